@@ -1,0 +1,42 @@
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+
+const chromium = findChromium();
+const inCi = process.env.CI === 'true';
+if (!chromium) {
+  if (inCi) throw new Error('No Chromium on PATH or in CHROMIUM_PATH: browser tests may not be skipped in CI.');
+  process.stderr.write('\n[tests] No Chromium found (PATH or CHROMIUM_PATH): browser tests are SKIPPED.\n\n');
+}
+
+const browserProject = {
+  extends: true,
+  test: {
+    name: 'browser',
+    include: ['tests/**/*.browser.test.ts'],
+    browser: {
+      enabled: true,
+      headless: true,
+      screenshotFailures: false,
+      provider: playwright({ launchOptions: { executablePath: chromium, args: chromiumArgs() } }),
+      instances: [{ browser: 'chromium' as const, viewport: { width: 720, height: 1280 } }],
+    },
+  },
+};
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['tests/**/*.test.ts'],
+          exclude: ['tests/**/*.browser.test.ts'],
+        },
+      },
+      ...(chromium ? [browserProject] : []),
+    ],
+  },
+});
