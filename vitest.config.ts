@@ -1,5 +1,5 @@
 import { playwright } from '@vitest/browser-playwright';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const chromium = findChromium();
@@ -9,7 +9,7 @@ if (!chromium) {
   process.stderr.write('\n[tests] No Chromium found (PATH or CHROMIUM_PATH): browser tests are SKIPPED.\n\n');
 }
 
-const browserProject = {
+const browserProject: TestProjectInlineConfiguration = {
   extends: true,
   test: {
     name: 'browser',

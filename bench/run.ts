@@ -1,0 +1,14 @@
+// Prints each benchmark's figure and its ratio to a baseline measured in the same run.
+import { type Benchmark, measure } from './Benchmark';
+import { frameLoopBench } from './frameLoop.bench';
+
+const benchmarks: Benchmark[] = [frameLoopBench];
+
+for (const bench of benchmarks) {
+  const base = measure(bench.baseline, bench.iterations);
+  const subject = measure(bench.subject, bench.iterations);
+  const ratio = base > 0 ? subject / base : Number.POSITIVE_INFINITY;
+  console.log(
+    `${bench.name}: ${subject.toFixed(4)} ${bench.unit} (baseline ${base.toFixed(4)}) ratio ${ratio.toFixed(1)}x`,
+  );
+}

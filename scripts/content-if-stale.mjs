@@ -1,0 +1,29 @@
+// Regenerates the generated art under public/ when it is missing or older than its generators.
+// `npm run content -- --force` regenerates regardless.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const STAMP = '.content-stamp';
+const SOURCES = ['content', 'public/config', 'public/ThreeD/json/Scriptable', 'package-lock.json'];
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  return newest;
+}
+
+const force = process.argv.includes('--force');
+const stampTime = existsSync(STAMP) ? statSync(STAMP).mtimeMs : 0;
+const sourceTime = Math.max(...SOURCES.map(newestMtime));
+if (!force && stampTime >= sourceTime) {
+  console.log('[content] up to date');
+  process.exit(0);
+}
+if (existsSync('content/build.ts')) {
+  execFileSync('npx', ['vite-node', 'content/build.ts'], { stdio: 'inherit' });
+}
+writeFileSync(STAMP, new Date().toISOString());

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ManualClock } from '../../../src/engine/core/Clock';
+import { FrameLoop } from '../../../src/engine/core/FrameLoop';
+
+let clock: ManualClock;
+let loop: FrameLoop;
+const frame = (ms: number) => {
+  clock.advance(ms);
+  loop.step();
+};
+
+beforeEach(() => {
+  clock = new ManualClock();
+  loop = new FrameLoop(clock);
+});
+
+describe('GameTimer', () => {
+  it('runs a one-shot in the first frame at or after its delay', () => {
+    const calls: number[] = [];
+    loop.timer.once(50, null, () => calls.push(loop.timer.currTimer));
+    for (let i = 0; i < 5; i++) frame(16);
+    expect(calls).toEqual([64]);
+  });
+
+  it('replaces the pending request of the same caller and method, unless told not to', () => {
+    const owner = {};
+    const seen: string[] = [];
+    const method = (tag: string) => seen.push(tag);
+    loop.timer.once(20, owner, method, ['first']);
+    loop.timer.once(40, owner, method, ['second']);
+    loop.timer.once(10, owner, method, ['third'], false);
+    for (let i = 0; i < 5; i++) frame(10);
+    expect(seen).toEqual(['third', 'second']);
+  });
+
+  it('cancels by caller and method, and clears everything of a caller', () => {
+    const a = {};
+    const b = {};
+    const seen: string[] = [];
+    const m1 = () => seen.push('a1');
+    const m2 = () => seen.push('a2');
+    loop.timer.loop(10, a, m1);
+    loop.timer.loop(10, a, m2);
+    loop.timer.frameOnce(1, b, () => seen.push('b'));
+    loop.timer.clear(a, m1);
+    frame(10);
+    expect(seen).toEqual(['a2', 'b']);
+    loop.timer.clearAll(a);
+    frame(10);
+    expect(seen).toEqual(['a2', 'b']);
+  });
+
+  it('runs due requests in the order they were made, and new requests wait for the next frame', () => {
+    const seen: string[] = [];
+    loop.timer.once(10, null, () => {
+      seen.push('first');
+      loop.timer.callLater(null, () => seen.push('later'));
+    });
+    loop.timer.once(5, null, () => seen.push('second'));
+    frame(10);
+    expect(seen).toEqual(['first', 'second']);
+    frame(10);
+    expect(seen).toEqual(['first', 'second', 'later']);
+  });
+
+  it('loops keep their period and fire at most once a frame after a long frame', () => {
+    let count = 0;
+    loop.timer.loop(100, null, () => count++);
+    frame(100);
+    frame(350);
+    expect(count).toBe(2);
+    frame(50);
+    expect(count).toBe(3);
+  });
+
+  it('counts frames for frame requests whatever the time scale', () => {
+    let ran = 0;
+    loop.timer.scale = 0;
+    loop.timer.frameOnce(3, null, () => ran++);
+    frame(1);
+    frame(1);
+    expect(ran).toBe(0);
+    frame(1);
+    expect(ran).toBe(1);
+  });
+
+  it('scales game milliseconds by the global time scale', () => {
+    let ran = false;
+    loop.timer.scale = 2;
+    loop.timer.once(100, null, () => {
+      ran = true;
+    });
+    frame(40);
+    expect(ran).toBe(false);
+    frame(10);
+    expect(ran).toBe(true);
+    expect(loop.timer.delta).toBe(20);
+  });
+
+  it('does not count paused time, and resume does not turn the pause into one long frame', () => {
+    let ran = false;
+    loop.timer.once(100, null, () => {
+      ran = true;
+    });
+    frame(50);
+    loop.timer.pause();
+    const frameBefore = loop.timer.currFrame;
+    frame(5000);
+    expect(ran).toBe(false);
+    expect(loop.timer.currFrame).toBe(frameBefore);
+    clock.advance(5000);
+    loop.timer.resume();
+    frame(16);
+    expect(loop.timer.delta).toBe(16);
+    expect(ran).toBe(false);
+    frame(40);
+    expect(ran).toBe(true);
+  });
+});
+
+describe('FrameLoop', () => {
+  it('runs the timers and then every phase in order', () => {
+    const order: string[] = [];
+    loop.timer.callLater(null, () => order.push('timers'));
+    for (const phase of ['render', 'lateUpdate', 'physics', 'update', 'hub'] as const) {
+      loop.on(phase, () => order.push(phase));
+    }
+    frame(16);
+    expect(order).toEqual(['timers', 'hub', 'update', 'physics', 'lateUpdate', 'render']);
+  });
+
+  it('lets a callback remove itself without its neighbour missing the frame', () => {
+    const seen: string[] = [];
+    const off = loop.on('update', () => {
+      seen.push('a');
+      off();
+    });
+    loop.on('update', () => seen.push('b'));
+    frame(16);
+    frame(16);
+    expect(seen).toEqual(['a', 'b', 'b']);
+  });
+});
