@@ -1,8 +1,9 @@
 // Prints each benchmark's figure and its ratio to a baseline measured in the same run.
 import { type Benchmark, measure } from './Benchmark';
 import { frameLoopBench } from './frameLoop.bench';
+import { physicsBench } from './physics.bench';
 
-const benchmarks: Benchmark[] = [frameLoopBench];
+const benchmarks: Benchmark[] = [frameLoopBench, physicsBench];
 
 for (const bench of benchmarks) {
   const base = measure(bench.baseline, bench.iterations);
