@@ -1,0 +1,32 @@
+import { HostEnv } from '../../engine/host/HostEnv';
+import type { SoundChannel } from '../../engine/sound/SoundChannel';
+import { SoundSystem } from '../../engine/sound/SoundSystem';
+import { Singleton } from '../core/Singleton';
+
+/**
+ * Sound effects by file name. Code and data name every file "audio/....mp3"; the native app shell
+ * ships them as ".ogg", so there the first ".mp3" of a name is played, and stopped, as ".ogg".
+ */
+export class AudioManager extends Singleton {
+  /**
+   * Plays an effect `loops` times (once when not given, 0 without end) on a new channel and calls
+   * `onComplete` when it ends. The third argument is accepted for callers that pass one, and ignored.
+   */
+  PlaySound(name: string, loops = 1, _ignored?: unknown, onComplete?: () => void): SoundChannel {
+    return SoundSystem.playSound(AudioManager.hostName(name), loops, onComplete);
+  }
+
+  /** Stops every effect channel playing the name. */
+  StopSound(name: string): void {
+    SoundSystem.stopSound(AudioManager.hostName(name));
+  }
+
+  /** Replaces the music track; `loops` 0 plays without end. */
+  PlayMusic(name: string, loops = 0): SoundChannel {
+    return SoundSystem.playMusic(AudioManager.hostName(name), loops);
+  }
+
+  private static hostName(name: string): string {
+    return HostEnv.isNative ? name.replace('.mp3', '.ogg') : name;
+  }
+}
