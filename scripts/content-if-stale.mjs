@@ -5,7 +5,8 @@ import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const STAMP = '.content-stamp';
-const SOURCES = ['content', 'public/config', 'public/ThreeD/json/Scriptable', 'package-lock.json'];
+// Glyph sets and sound names are collected from the code and every data file, so those count too.
+const SOURCES = ['content', 'src', 'public/config', 'public/ThreeD/json', 'public/uis', 'public/prefab', 'public/gbase', 'package-lock.json'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;

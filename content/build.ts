@@ -1,0 +1,31 @@
+/**
+ * `npm run content`: regenerates every generated asset under public/.
+ * To add a generator, import it and append it to GENERATORS.
+ */
+import { soundsGenerator } from './audio';
+import { fontsGenerator } from './fonts';
+import { imagesGenerator } from './images';
+import type { Generator, Manifest } from './lib/generator';
+import { OutputWriter } from './lib/output';
+import { skeletonsGenerator } from './skeletons';
+
+const GENERATORS: Generator[] = [imagesGenerator, fontsGenerator, soundsGenerator, skeletonsGenerator];
+
+/** Where the contact sheet and the tests find the list of what was made. */
+export const MANIFEST_PATH = 'generated/content-manifest.json';
+
+async function main(): Promise<void> {
+  const out = new OutputWriter();
+  const manifest: Manifest = { images: [], fonts: [], sounds: [], skeletons: [] };
+  for (const gen of GENERATORS) {
+    const t0 = performance.now();
+    const before = out.written.length;
+    await gen.run({ out, manifest });
+    console.log(
+      `[content] ${gen.name}: ${out.written.length - before} files in ${Math.round(performance.now() - t0)} ms`,
+    );
+  }
+  out.write(MANIFEST_PATH, `${JSON.stringify(manifest, null, 1)}\n`);
+}
+
+await main();
