@@ -5,7 +5,8 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 const chromium = findChromium();
 const inCi = process.env.CI === 'true';
 if (!chromium) {
-  if (inCi) throw new Error('No Chromium on PATH or in CHROMIUM_PATH: browser tests may not be skipped in CI.');
+  if (inCi)
+    throw new Error('No Chromium on PATH or in CHROMIUM_PATH: browser tests may not be skipped in CI.');
   process.stderr.write('\n[tests] No Chromium found (PATH or CHROMIUM_PATH): browser tests are SKIPPED.\n\n');
 }
 

@@ -6,7 +6,16 @@ import { join } from 'node:path';
 
 const STAMP = '.content-stamp';
 // Glyph sets and sound names are collected from the code and every data file, so those count too.
-const SOURCES = ['content', 'src', 'public/config', 'public/ThreeD/json', 'public/uis', 'public/prefab', 'public/gbase', 'package-lock.json'];
+const SOURCES = [
+  'content',
+  'src',
+  'public/config',
+  'public/ThreeD/json',
+  'public/uis',
+  'public/prefab',
+  'public/gbase',
+  'package-lock.json',
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;

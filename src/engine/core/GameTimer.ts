@@ -52,22 +52,46 @@ export class GameTimer {
   }
 
   /** Runs once after `delayMs` game milliseconds. */
-  once(delayMs: number, caller: object | null, method: TimerMethod, args?: unknown[], coverBefore = true): void {
+  once(
+    delayMs: number,
+    caller: object | null,
+    method: TimerMethod,
+    args?: unknown[],
+    coverBefore = true,
+  ): void {
     this.add(false, false, delayMs, caller, method, args, coverBefore);
   }
 
   /** Runs every `delayMs` game milliseconds until cleared. */
-  loop(delayMs: number, caller: object | null, method: TimerMethod, args?: unknown[], coverBefore = true): void {
+  loop(
+    delayMs: number,
+    caller: object | null,
+    method: TimerMethod,
+    args?: unknown[],
+    coverBefore = true,
+  ): void {
     this.add(false, true, delayMs, caller, method, args, coverBefore);
   }
 
   /** Runs once after `frames` frames. */
-  frameOnce(frames: number, caller: object | null, method: TimerMethod, args?: unknown[], coverBefore = true): void {
+  frameOnce(
+    frames: number,
+    caller: object | null,
+    method: TimerMethod,
+    args?: unknown[],
+    coverBefore = true,
+  ): void {
     this.add(true, false, frames, caller, method, args, coverBefore);
   }
 
   /** Runs every `frames` frames until cleared. */
-  frameLoop(frames: number, caller: object | null, method: TimerMethod, args?: unknown[], coverBefore = true): void {
+  frameLoop(
+    frames: number,
+    caller: object | null,
+    method: TimerMethod,
+    args?: unknown[],
+    coverBefore = true,
+  ): void {
     this.add(true, true, frames, caller, method, args, coverBefore);
   }
 

@@ -74,7 +74,14 @@ describe('components on three.js nodes', () => {
     frame();
     setActive(root, false);
     frame();
-    expect(log).toEqual(['awake child', 'enable child', 'start child', 'update child 0.02', 'late child', 'disable child']);
+    expect(log).toEqual([
+      'awake child',
+      'enable child',
+      'start child',
+      'update child 0.02',
+      'late child',
+      'disable child',
+    ]);
   });
 
   it('destroy a subtree once, and destroyed components no longer update', () => {
