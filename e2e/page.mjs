@@ -1,0 +1,53 @@
+// Opens the built game in Chromium for one test and records page and console errors.
+import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { chromiumArgs } from '../scripts/chromium.mjs';
+
+const READY_TIMEOUT_MS = 20_000;
+
+/** Launches Chromium, opens the page with the query, and waits until the test hook says it is ready. */
+export async function openGame({ query = '?e2e', width = 360, height = 640 } = {}) {
+  const base = process.env.E2E_BASE_URL;
+  if (!base) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests through `npm run e2e`.');
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() });
+  const page = await browser.newPage({ viewport: { width, height } });
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(`${base}/index.html${query}`);
+  await page.waitForFunction(() => window.__e2e?.ready === true, null, { timeout: READY_TIMEOUT_MS });
+  return { browser, page, problems };
+}
+
+/** Takes a screenshot, saves it when given a path, and returns the decoded image. */
+export async function screenshot(page, path) {
+  return PNG.sync.read(await page.screenshot(path ? { path } : {}));
+}
+
+/** The [r, g, b] of the image at page pixel (x, y). */
+export function pixel(png, x, y) {
+  const i = (Math.floor(y) * png.width + Math.floor(x)) * 4;
+  return [png.data[i], png.data[i + 1], png.data[i + 2]];
+}
+
+export function differs(a, b, tolerance = 24) {
+  return a.some((v, i) => Math.abs(v - b[i]) > tolerance);
+}
+
+/** The share of the pixels in the page rectangle that differ from the colour. */
+export function shareDiffering(png, rect, color) {
+  let differing = 0;
+  let total = 0;
+  for (let y = Math.ceil(rect.pageY); y < rect.pageY + rect.pageHeight; y++) {
+    for (let x = Math.ceil(rect.pageX); x < rect.pageX + rect.pageWidth; x++) {
+      total++;
+      if (differs(pixel(png, x, y), color)) differing++;
+    }
+  }
+  return total === 0 ? 0 : differing / total;
+}

@@ -1,0 +1,50 @@
+// End-to-end tests: serves dist/ and runs e2e/*.e2e.mjs (node:test) against it in Chromium.
+// Run after `npm run build`. Without a Chromium it skips, except in CI, where it fails.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../scripts/chromium.mjs';
+import { startStaticServer } from './staticServer.mjs';
+
+const TOTAL_TIMEOUT_MS = 60_000;
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = join(here, '..', 'dist');
+
+const chromium = findChromium();
+if (!chromium) {
+  if (process.env.CI === 'true') {
+    console.error('e2e: no Chromium on PATH or in CHROMIUM_PATH; end-to-end tests may not be skipped in CI.');
+    process.exit(1);
+  }
+  console.log('e2e: SKIPPED (no Chromium on PATH or in CHROMIUM_PATH)');
+  process.exit(0);
+}
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('e2e: dist/index.html is missing; run `npm run build` first.');
+  process.exit(1);
+}
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .sort()
+  .map((name) => join(here, name));
+if (files.length === 0) {
+  console.error('e2e: no e2e/*.e2e.mjs test files.');
+  process.exit(1);
+}
+mkdirSync(join(here, 'out'), { recursive: true });
+
+const server = await startStaticServer(dist);
+const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=2', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+});
+const guard = setTimeout(() => {
+  console.error(`e2e: still running after ${TOTAL_TIMEOUT_MS / 1000} s; stopping.`);
+  child.kill('SIGKILL');
+}, TOTAL_TIMEOUT_MS);
+child.on('exit', async (code) => {
+  clearTimeout(guard);
+  await server.close();
+  process.exit(code ?? 1);
+});

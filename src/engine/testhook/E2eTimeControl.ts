@@ -1,0 +1,63 @@
+import type { ManualClock } from '../core/Clock';
+import type { FrameLoop } from '../core/FrameLoop';
+
+/** 60 frames a second, in ms. */
+export const E2E_FRAME_MS = 1000 / 60;
+
+/**
+ * Drives the frame loop on a manual clock: each animation frame moves game time by one fixed frame,
+ * so a run does not depend on how fast the test machine is; paused, frames run only when stepped.
+ */
+export class E2eTimeControl {
+  private readonly mLoop: FrameLoop;
+  private readonly mClock: ManualClock;
+  private mRafId = 0;
+  private mPaused = true;
+  private mFrames = 0;
+
+  constructor(loop: FrameLoop, clock: ManualClock) {
+    this.mLoop = loop;
+    this.mClock = clock;
+  }
+
+  get paused(): boolean {
+    return this.mPaused;
+  }
+
+  get frames(): number {
+    return this.mFrames;
+  }
+
+  /** Runs a frame at every animation frame until paused. */
+  resume(): void {
+    if (!this.mPaused) return;
+    this.mPaused = false;
+    this.mRafId = requestAnimationFrame(this.tick);
+  }
+
+  pause(): void {
+    this.mPaused = true;
+    if (this.mRafId) cancelAnimationFrame(this.mRafId);
+    this.mRafId = 0;
+  }
+
+  /** Runs frames now, each `deltaMs` of game time. */
+  step(frames = 1, deltaMs = E2E_FRAME_MS): void {
+    if (!(Number.isInteger(frames) && frames >= 0))
+      throw new RangeError(`frames must be a whole number, got ${frames}`);
+    if (!(deltaMs >= 0)) throw new RangeError(`deltaMs must not be negative, got ${deltaMs}`);
+    for (let i = 0; i < frames; i++) this.runFrame(deltaMs);
+  }
+
+  private runFrame(deltaMs: number): void {
+    this.mClock.advance(deltaMs);
+    this.mFrames++;
+    this.mLoop.step();
+  }
+
+  private readonly tick = (): void => {
+    if (this.mPaused) return;
+    this.runFrame(E2E_FRAME_MS);
+    this.mRafId = requestAnimationFrame(this.tick);
+  };
+}

@@ -1,0 +1,33 @@
+import type { Container } from 'pixi.js';
+import type { RenderHost } from '../render/RenderHost';
+import type { E2eRect } from './E2eApi';
+
+/** The node reached by following "/"-separated labels through direct children from `root`. */
+export function findByLabels(root: Container, path: string): Container | null {
+  let node: Container | null = root;
+  for (const label of path.split('/')) {
+    if (label === '') continue;
+    node = node.children.find((child) => child.label === label) ?? null;
+    if (!node) return null;
+  }
+  return node;
+}
+
+/** The stage and page rectangle of the interface node at the path, or null when there is none. */
+export function interfaceNodeRect(host: RenderHost, path: string): E2eRect | null {
+  const node = findByLabels(host.layers.root, path);
+  if (!node) return null;
+  const bounds = node.getBounds();
+  const canvas = host.canvas.getBoundingClientRect();
+  const scale = host.scale;
+  return {
+    x: bounds.x,
+    y: bounds.y,
+    width: bounds.width,
+    height: bounds.height,
+    pageX: canvas.left + bounds.x * scale,
+    pageY: canvas.top + bounds.y * scale,
+    pageWidth: bounds.width * scale,
+    pageHeight: bounds.height * scale,
+  };
+}
