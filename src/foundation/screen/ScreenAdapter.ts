@@ -89,7 +89,8 @@ export class ScreenAdapter {
   static resetStage4Vertical(width?: number, height?: number): void {
     const area = ScreenAdapter.takeArea(width, height, 'width');
     if (!area) return;
-    const stageWidth = area.width / area.height > 1 ? LANDSCAPE_STAGE_WIDTH : (DESIGN_HEIGHT * area.width) / area.height;
+    const stageWidth =
+      area.width / area.height > 1 ? LANDSCAPE_STAGE_WIDTH : (DESIGN_HEIGHT * area.width) / area.height;
     ScreenAdapter.applyStage(stageWidth, DESIGN_HEIGHT);
     ScreenAdapter.screenWidth = Math.trunc(stageWidth);
     ScreenAdapter.screenHeight = DESIGN_HEIGHT;
@@ -97,14 +98,19 @@ export class ScreenAdapter {
       ScreenAdapter.setUi(1, ScreenAdapter.screenWidth, DESIGN_HEIGHT);
     } else {
       const scale = ScreenAdapter.screenWidth / DESIGN_WIDTH;
-      ScreenAdapter.setUi(scale, DESIGN_WIDTH, Math.trunc((DESIGN_WIDTH * DESIGN_HEIGHT) / ScreenAdapter.screenWidth));
+      ScreenAdapter.setUi(
+        scale,
+        DESIGN_WIDTH,
+        Math.trunc((DESIGN_WIDTH * DESIGN_HEIGHT) / ScreenAdapter.screenWidth),
+      );
     }
   }
 
   static resetStage4Horizontal(width?: number, height?: number): void {
     const area = ScreenAdapter.takeArea(width, height, 'height');
     if (!area) return;
-    const stageHeight = area.height / area.width > 1 ? TALL_STAGE_HEIGHT : (DESIGN_WIDTH * area.height) / area.width;
+    const stageHeight =
+      area.height / area.width > 1 ? TALL_STAGE_HEIGHT : (DESIGN_WIDTH * area.height) / area.width;
     ScreenAdapter.applyStage(DESIGN_WIDTH, stageHeight);
     ScreenAdapter.screenWidth = DESIGN_WIDTH;
     ScreenAdapter.screenHeight = Math.trunc(stageHeight);
@@ -112,12 +118,21 @@ export class ScreenAdapter {
       ScreenAdapter.setUi(1, DESIGN_WIDTH, ScreenAdapter.screenHeight);
     } else {
       const scale = ScreenAdapter.screenHeight / DESIGN_HEIGHT;
-      ScreenAdapter.setUi(scale, Math.trunc((DESIGN_HEIGHT * DESIGN_WIDTH) / ScreenAdapter.screenHeight), DESIGN_HEIGHT);
+      ScreenAdapter.setUi(
+        scale,
+        Math.trunc((DESIGN_HEIGHT * DESIGN_WIDTH) / ScreenAdapter.screenHeight),
+        DESIGN_HEIGHT,
+      );
     }
   }
 
   /** One handler per caller; a later registration replaces the caller's earlier one. */
-  static registerScreenScale(caller: object, method: ScreenScaleMethod, args: unknown[] = [], once = false): void {
+  static registerScreenScale(
+    caller: object,
+    method: ScreenScaleMethod,
+    args: unknown[] = [],
+    once = false,
+  ): void {
     ScreenAdapter.handlers?.set(caller, { caller, method, args, once });
   }
 

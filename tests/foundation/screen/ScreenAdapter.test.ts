@@ -96,9 +96,13 @@ describe('ScreenAdapter handlers', () => {
     const calls: string[] = [];
     const a = { name: 'a' };
     const b = { name: 'b' };
-    ScreenAdapter.registerScreenScale(a, function (this: { name: string }, tag: string) {
-      calls.push(`${this.name}:${tag}:${ScreenAdapter.screenWidth}`);
-    }, ['x']);
+    ScreenAdapter.registerScreenScale(
+      a,
+      function (this: { name: string }, tag: string) {
+        calls.push(`${this.name}:${tag}:${ScreenAdapter.screenWidth}`);
+      },
+      ['x'],
+    );
     ScreenAdapter.registerScreenScale(b, () => calls.push('b-once'), [], true);
     stage.resize(412, 915);
     stage.resize(412, 915);
