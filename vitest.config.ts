@@ -28,7 +28,9 @@ const browserProject: TestProjectInlineConfiguration = {
 export default defineConfig({
   // A missing file must answer 404 in tests too, not the root page.
   appType: 'mpa',
-  optimizeDeps: { include: ['pixi.js', 'three', 'three.quarks', '@dimforge/rapier3d-compat', 'howler', 'fflate'] },
+  optimizeDeps: {
+    include: ['pixi.js', 'three', 'three.quarks', '@dimforge/rapier3d-compat', 'howler', 'fflate'],
+  },
   test: {
     projects: [
       {
