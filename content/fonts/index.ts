@@ -7,6 +7,8 @@ export const fontsGenerator: Generator = {
   name: 'fonts',
   run({ out, manifest }) {
     const textChars = collectTextChars();
+    // The contact sheet writes its sample in every text font, whatever the data holds today.
+    for (const ch of FONT_SAMPLES.text) textChars.add(ch);
     for (const spec of FONT_STYLES) {
       const font = renderBitmapFont(spec, glyphSet(spec.rule, textChars));
       out.write(`fonts/${spec.name}.fnt`, font.fnt);
