@@ -1,19 +1,10 @@
+import { SeededRandom } from '../../src/engine/core/Random';
+
 /** Seeded pseudo-random numbers, so every generator draws the same art on every run. */
-export class Random {
-  private state: number;
-
+export class Random extends SeededRandom {
   constructor(seed: number | string) {
-    this.state = typeof seed === 'string' ? hashString(seed) : seed >>> 0;
-    if (this.state === 0) this.state = 0x9e3779b9;
-  }
-
-  /** Uniform in [0, 1), mulberry32. */
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    const state = typeof seed === 'string' ? hashString(seed) : seed >>> 0;
+    super(state === 0 ? 0x9e3779b9 : state);
   }
 
   range(min: number, max: number): number {

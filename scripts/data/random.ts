@@ -1,22 +1,8 @@
-// A small seeded random source, so the authoring scripts write the same files every time. Kept apart
-// from the art generators' source so that a change there never reshuffles the levels.
+// The authoring scripts' random source, so they write the same files every time. It rests on the
+// engine's seeded source, which never changes its sequence, so art generators cannot reshuffle levels.
+import { SeededRandom as EngineRandom } from '../../src/engine/core/Random';
 
-export class SeededRandom {
-  private state: number;
-
-  constructor(seed: number) {
-    this.state = seed >>> 0;
-  }
-
-  /** Uniform in [0, 1). */
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-
+export class SeededRandom extends EngineRandom {
   /** A whole number from min to max, both included. */
   int(min: number, max: number): number {
     return min + Math.floor(this.next() * (max - min + 1));
