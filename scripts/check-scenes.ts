@@ -1,0 +1,72 @@
+// Checks every scene file under public/uis/ and public/prefab/: it parses, its controller and
+// scripts are registered (or pending: in the registration table, class not written yet), and every
+// picture, bitmap font, skeleton, prefab and preload entry it names exists.
+// Run: npx vite-node scripts/check-scenes.ts
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { type KeyState, SceneCheck } from '../src/engine/ui/scene/SceneCheck';
+import { classNameOf, REGISTRATION_KEYS } from '../src/foundation/stage/RegistrationTable';
+
+const ROOT = join(import.meta.dirname, '..');
+const PUBLIC = join(ROOT, 'public');
+const SCENE_FOLDERS = ['uis', 'prefab'];
+
+/** Scenes with no controller, or whose controller is never registered because nothing opens them. */
+const WITHOUT_CONTROLLER = new Set([
+  'uis/RecordButton',
+  'uis/cell/TeamShipItems',
+  'uis/dialog/ChestBoxAdvDialog',
+  'uis/dialog/GameBuffSelectDialog',
+  'uis/hud/EnemyHp',
+  'uis/overlay/LoadingOverlay',
+  'uis/overlay/TopRewardDialog',
+  'uis/scene/BaseScene',
+]);
+/** The toolkit's own test scenes; their tests register their controllers. */
+const FIXTURE_FOLDERS = ['uis/test/'];
+
+function jsonFiles(folder: string): string[] {
+  const dir = join(PUBLIC, folder);
+  if (!existsSync(dir)) return [];
+  const found: string[] = [];
+  for (const entry of readdirSync(dir)) {
+    const full = join(dir, entry);
+    if (statSync(full).isDirectory()) found.push(...jsonFiles(relative(PUBLIC, full)));
+    else if (entry.endsWith('.json')) found.push(relative(PUBLIC, full).split(sep).join('/'));
+  }
+  return found;
+}
+
+const TABLE = new Set(REGISTRATION_KEYS);
+
+/** A table key is registered once its module exports the class its last part names. */
+function keyState(key: string): KeyState {
+  if (!TABLE.has(key)) return 'unknown';
+  const file = join(ROOT, 'src', `${key}.ts`);
+  const built =
+    existsSync(file) && new RegExp(`export class ${classNameOf(key)}\\b`).test(readFileSync(file, 'utf8'));
+  return built ? 'registered' : 'pending';
+}
+
+const scenes = SCENE_FOLDERS.flatMap(jsonFiles).sort();
+const report = new SceneCheck({
+  scenes,
+  readText: (path) => (existsSync(join(PUBLIC, path)) ? readFileSync(join(PUBLIC, path), 'utf8') : null),
+  exists: (path) => existsSync(join(PUBLIC, path)),
+  keyState,
+  allowedWithoutController: WITHOUT_CONTROLLER,
+  fixtureFolders: FIXTURE_FOLDERS,
+}).run();
+
+const pendingKeys = REGISTRATION_KEYS.filter((key) => keyState(key) === 'pending');
+console.log(`check-scenes: ${scenes.length} scene files checked`);
+console.log(
+  `check-scenes: ${pendingKeys.length} of ${REGISTRATION_KEYS.length} registration keys pending (class not built yet)`,
+);
+for (const [key, where] of report.pending) console.log(`  pending ${key}, named by ${where.join(', ')}`);
+for (const error of report.errors) console.error(`  error ${error}`);
+if (report.errors.length > 0) {
+  console.error(`check-scenes: ${report.errors.length} errors`);
+  process.exit(1);
+}
+console.log('check-scenes: ok');

@@ -1,0 +1,77 @@
+import type { Sprite, Texture } from 'pixi.js';
+import { SkinPath } from '../resource/SkinPath';
+import { UIEvent } from '../UIEvent';
+import { UINode } from '../UINode';
+import { SkinView } from './SkinView';
+
+/**
+ * A picture: its `skin` is a path loaded on demand (a `loaded` event tells when it shows), or a
+ * texture is given directly. A nine-slice `sizeGrid` keeps the borders while stretching. Without a
+ * set size the node takes the picture's size.
+ */
+export class UIImage extends UINode {
+  private readonly mView: SkinView;
+  private readonly mSkin = new SkinPath(
+    (texture) => {
+      this.showTexture(texture);
+      if (texture) this.emit(UIEvent.LOADED, this);
+    },
+    () => !this.destroyed,
+  );
+  private mGrid = '';
+
+  constructor() {
+    super();
+    this.mView = this.addVisual(new SkinView());
+  }
+
+  get skin(): string {
+    return this.mSkin.path;
+  }
+
+  set skin(path: string | null) {
+    this.mSkin.path = path;
+  }
+
+  /** Shows a texture directly; the skin path is forgotten. */
+  set texture(texture: Texture | null) {
+    this.mSkin.forget();
+    this.showTexture(texture);
+  }
+
+  /** "top,right,bottom,left[,repeat]"; "" for a plain stretched picture. */
+  get sizeGrid(): string {
+    return this.mGrid;
+  }
+
+  set sizeGrid(grid: string | null) {
+    this.mGrid = grid ?? '';
+    this.mView.setGrid(SkinView.parseGrid(grid));
+  }
+
+  /** The sprite drawing the picture, for use as a mask (none while a grid is set). */
+  get maskSprite(): Sprite | null {
+    return this.mView.sprite;
+  }
+
+  protected override measureWidth(): number {
+    return this.mView.naturalWidth;
+  }
+
+  protected override measureHeight(): number {
+    return this.mView.naturalHeight;
+  }
+
+  protected override sizeChanged(): void {
+    this.mView?.setArea(
+      this.hasExplicitWidth ? this.width : Number.NaN,
+      this.hasExplicitHeight ? this.height : Number.NaN,
+    );
+    super.sizeChanged();
+  }
+
+  private showTexture(texture: Texture | null): void {
+    this.mView.setTexture(texture);
+    this.sizeChanged();
+  }
+}
