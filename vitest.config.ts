@@ -32,6 +32,9 @@ export default defineConfig({
     include: ['pixi.js', 'three', 'three.quarks', '@dimforge/rapier3d-compat', 'howler', 'fflate'],
   },
   test: {
+    // Module imports under a full parallel run can take seconds; a test's own waits are stepped by hand.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

@@ -58,6 +58,19 @@ export const commonImages: ImageSpec[] = [
   },
   { path: 'common/trail.png', width: 40, height: 40, draw: (ctx) => glow(ctx, 20, 20, 20, PALETTE.cyan) },
   pillImage('common/ui-chengdi.png', 150, 44, PALETTE.orange),
+  pillImage('common/ui-baidi.png', 150, 44, PALETTE.cream),
+  {
+    path: 'common/img_dialog_bg.png',
+    width: 120,
+    height: 120,
+    draw: (ctx) => toyFill(ctx, roundRect(2, 2, 116, 116, 24), PALETTE.cream, 2, 118, { gloss: false }),
+  },
+  {
+    path: 'common/icon_reddot.png',
+    width: 40,
+    height: 40,
+    draw: (ctx) => roundButton(ctx, 20, 19, 17, PALETTE.red),
+  },
   pillImage('common/ui-lvdi.png', 150, 44, PALETTE.green),
   {
     path: 'common/ui-guanbi.png',
@@ -74,6 +87,15 @@ export const compImages: ImageSpec[] = [
   iconImage('comp/icon_none.png', 48, icon.gift(PALETTE.yellow)),
   iconImage('comp/icon_share.png', 48, icon.shareArrow),
   iconImage('comp/icon_video.png', 48, icon.playTriangle),
+  {
+    path: 'comp/btn_record.png',
+    width: 100,
+    height: 100,
+    draw: (ctx) => {
+      roundButton(ctx, 50, 48, 44, PALETTE.red);
+      icon.playTriangle(ctx, 53, 48, 44);
+    },
+  },
   iconImage('comp/icon_select.png', 40, icon.check),
   {
     path: 'comp/icon_select_bg.png',

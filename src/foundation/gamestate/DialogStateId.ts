@@ -1,0 +1,23 @@
+/** Values of the parameter "DialogState" (layer 2); 9 and 18 have no state. */
+export enum DialogStateId {
+  CLOSE = 0,
+  REWARD = 1,
+  SETTING = 2,
+  GAMERESULT = 3,
+  CHESTBOXLOTTO = 4,
+  CHESTBOXREWARD = 5,
+  GAMEPAUSE = 6,
+  GAMEFALL = 7,
+  TIPS = 8,
+  CHESTBOXADV = 9,
+  LOWENERGY = 10,
+  MAINREWARD = 11,
+  SEVENSIGN = 12,
+  NEWHERO = 13,
+  LEVELSELECT = 14,
+  FAILRESULT = 15,
+  STARBOX = 16,
+  DAILYTASK = 17,
+  CHALLENGE = 18,
+  FESTIVITY = 19,
+}

@@ -1,0 +1,23 @@
+import { StateMachineNames } from '../fsm/StateMachineNames';
+import type { GameStateController } from './GameStateController';
+
+export type GameStateControllerClass = new () => GameStateController;
+
+/** The parameter names of the eight machines (layers 0 to 7) and their controller classes. */
+export class GameStateDefs extends StateMachineNames {
+  static readonly GameState = 'GameState';
+  static readonly SecondState = 'SecondState';
+  static readonly DialogState = 'DialogState';
+  static readonly SecondDialogState = 'SecondDialogState';
+  static readonly GuideState = 'GuideState';
+  static readonly Loading = 'Loading';
+  static readonly OverlayState = 'OverlayState';
+  static readonly ChannelDialog = 'ChannelDialog';
+
+  /**
+   * Per layer, the controller classes of its file's states other than "Any" and switch nodes, in
+   * file order. Filled by `GameStateTable.Install` when the state manager is made; kept out of
+   * this module so that the states can import these names without an import cycle.
+   */
+  static STATES: ReadonlyArray<ReadonlyArray<GameStateControllerClass>> = [];
+}

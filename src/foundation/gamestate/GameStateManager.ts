@@ -1,0 +1,67 @@
+import { Loader } from '../../engine/loader/Loader';
+import { GameStateTable } from '../../states/GameStateTable';
+import { StateMachineFileCheck } from '../fsm/StateMachineFileCheck';
+import type { StateMachineFileJson } from '../fsm/StateMachineJson';
+import { GameStateDefs } from './GameStateDefs';
+import { GameStateHook } from './GameStateHook';
+import { GameStateHookBase } from './GameStateHookBase';
+import { GameStateMachine } from './GameStateMachine';
+import { LoadFailureNotice } from './LoadFailureNotice';
+import { type ManagerRemoteUrls, StateMachineManager } from './StateMachineManager';
+import { TagEventDispatcher } from './TagEventDispatcher';
+
+/** The eight state-machine files; a file's position is its layer. */
+const STATE_JSON_PATHS: readonly string[] = [
+  'gbase/sm_state.json',
+  'gbase/sm_secondState.json',
+  'gbase/sm_dialogState.json',
+  'gbase/sm_secondDialogState.json',
+  'gbase/sm_guideState.json',
+  'gbase/sm_loadingState.json',
+  'gbase/sm_overlayState.json',
+  'gbase/sm_channelDialogState.json',
+];
+
+/**
+ * The game's state manager: asks the hub for the eight state-machine files, checks and builds the
+ * machines from them, and is reached as `GameStateManager.Instance` or `StateMachineManager.Instance`.
+ */
+export class GameStateManager extends StateMachineManager {
+  declare static Instance: GameStateManager | null;
+
+  protected readonly mStateJsonPaths = STATE_JSON_PATHS;
+  /** Prefix of the file paths. */
+  protected readonly mResPath = '';
+
+  constructor() {
+    const dispatcher = new TagEventDispatcher();
+    super(dispatcher, new GameStateMachine(dispatcher));
+    this.RegisterCall();
+    StateMachineManager.Instance = this;
+    GameStateTable.Install();
+    GameStateHookBase.Instance = new GameStateHook();
+  }
+
+  GetRemoteUrls(): ManagerRemoteUrls {
+    return { DefUrls: this.mStateJsonPaths.map((path) => this.mResPath + path) };
+  }
+
+  /**
+   * Builds every layer and every controller from the loaded files. A missing or broken file stops
+   * here with the load-failure message and false, before any state runs.
+   */
+  OnDataConfig(): boolean {
+    const files = this.mStateJsonPaths.map((path) => ({ path, json: Loader.getRes(this.mResPath + path) }));
+    const problems = StateMachineFileCheck.Check(
+      files,
+      GameStateDefs.STATES.map((layer) => layer.length),
+    );
+    if (problems.length > 0) {
+      LoadFailureNotice.Show(this, `state-machine files rejected:\n${problems.join('\n')}`);
+      return false;
+    }
+    this.mGameStateMachine.Parse(files.map((file) => file.json as StateMachineFileJson));
+    this.StartUpdates();
+    return true;
+  }
+}

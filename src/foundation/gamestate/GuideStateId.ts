@@ -1,0 +1,4 @@
+/** Values of the parameter "GuideState" (layer 4). */
+export enum GuideStateId {
+  MAIN = 0,
+}

@@ -1,0 +1,31 @@
+import type { TagEventDispatcher, TagEventListener } from './TagEventDispatcher';
+
+// biome-ignore lint/suspicious/noExplicitAny: the mixin pattern requires a rest parameter of any[]
+type AnyClass = abstract new (...args: any[]) => object;
+
+/**
+ * Gives a class the operations of an event bus of listeners keyed by tag, over the dispatcher the
+ * class supplies: the state manager's and the input manager's.
+ */
+export function TagEventBus<TBase extends AnyClass>(Base: TBase) {
+  abstract class TagEventBusMixin extends Base {
+    protected abstract readonly mDispatcher: TagEventDispatcher;
+
+    RegisterEvent(listener: TagEventListener): void {
+      this.mDispatcher.RegisterEvent(listener);
+    }
+
+    UnRegisterEvent(listener: TagEventListener): void {
+      this.mDispatcher.UnRegisterEvent(listener);
+    }
+
+    ClearEvents(): void {
+      this.mDispatcher.ClearEvents();
+    }
+
+    Dispatch(event: string, data?: unknown): void {
+      this.mDispatcher.Dispatch(event, data);
+    }
+  }
+  return TagEventBusMixin;
+}

@@ -1,0 +1,184 @@
+import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
+import { Loader } from '../../engine/loader/Loader';
+import { RuntimeConfig } from '../config/RuntimeConfig';
+import type { ManagerRemoteUrls } from '../gamestate/StateMachineManager';
+import { LogFactory } from '../log/LogFactory';
+import { PrefabPoolManager } from '../pool/PrefabPoolManager';
+import { ExportedMaterials } from '../shader/ExportedMaterials';
+import { ZipLoader } from '../zip/ZipLoader';
+import type { AssetInfo } from './AssetInfo';
+import { AssetTable } from './AssetTable';
+import { isJsonObject, type JsonObject } from './JsonTypes';
+import { PrefabInstantiator } from './PrefabInstantiator';
+import { ScriptRegistry } from './ScriptRegistry';
+
+/** The manager hub's call bits: GetRemoteUrls and OnDataConfig. */
+const CALL_FLAGS = 2 | 4;
+const ASSET_TABLE_URL = 'AssetTable.json';
+const JSON_ZIP_URL = 'ThreeD/json.zip';
+/** The configuration objects, bound in this order. */
+const CONFIG_ASSET_FIRST = 21001;
+const CONFIG_ASSET_LAST = 21009;
+const POOL_TABLE_ASSET = '22001';
+/** The behaviour-tree files, one per AI id. */
+const AI_IDS = [
+  '12001',
+  '12001_guide',
+  '12002',
+  '12002_b',
+  '12002_guide',
+  '12003',
+  '12003_b',
+  ...['12004', '12005', '12006', '12007', '12008', '12009', '12010', '12011', '12031', '12032'],
+];
+
+type LoadHandler = (prefab: GLTF | null) => void;
+
+/**
+ * Loads the exported descriptions of every prefab and configuration object, binds the
+ * configuration objects and the pool table when the hub configures the managers, and loads
+ * prefabs and scenes on request: one archive per asset with the `useZip` switch, loose files
+ * otherwise. Every load request ends in its handler, with null on failure.
+ */
+export class AssetManager {
+  static Instance: AssetManager | null = null;
+  /** Fills the player-data proxies at the end of configuration; set by the progression model. */
+  static InitProxyHook: (() => void) | null = null;
+
+  readonly Flag = CALL_FLAGS;
+  readonly useZip: boolean;
+  private readonly mDefUrls: string[];
+  private readonly mZipUrls: string[];
+
+  constructor() {
+    ScriptRegistry.Init();
+    AssetManager.Instance = this;
+    this.useZip = RuntimeConfig.useZip;
+    if (this.useZip) {
+      this.mDefUrls = [ASSET_TABLE_URL];
+      this.mZipUrls = [JSON_ZIP_URL];
+    } else {
+      AssetManager.parseTable();
+      const trees = AI_IDS.map((id) => `ThreeD/${AssetManager.AIJsonKey(id)}`);
+      this.mDefUrls = [...AssetTable.Instance().PreLoadList(), ...trees];
+      this.mZipUrls = [];
+    }
+  }
+
+  /** The cache key of a behaviour-tree file in either mode ("json/AI/12001.json"). */
+  static AIJsonKey(aiId: string): string {
+    return `json/AI/${aiId}.json`;
+  }
+
+  GetRemoteUrls(): ManagerRemoteUrls {
+    return { DefUrls: [...this.mDefUrls], ZipUrls: [...this.mZipUrls] };
+  }
+
+  /** Binds the configuration objects and the pool table, then has the proxies made. */
+  OnDataConfig(): boolean {
+    const tableLoaded = !this.useZip || AssetManager.parseTable();
+    for (let id = CONFIG_ASSET_FIRST; id <= CONFIG_ASSET_LAST; id++) {
+      const assetId = String(id);
+      PrefabInstantiator.InstantiateAsset(assetId);
+      const info = AssetTable.Instance().AssetInfoByAssetID(assetId);
+      if (info) Loader.clearRes(this.jsonKey(info));
+    }
+    PrefabPoolManager.Instance?.BindJson(this.LoadObjectJson(POOL_TABLE_ASSET));
+    if (this.useZip) Loader.clearRes(ASSET_TABLE_URL);
+    else this.rekeyTrees();
+    AssetManager.InitProxyHook?.();
+    return tableLoaded;
+  }
+
+  /** Makes the prefab or scene available and hands it over; null (logged) when it cannot be had. */
+  LoadObjectSync(assetId: string, handler: LoadHandler): void {
+    const info = AssetTable.Instance().AssetInfoByAssetID(assetId);
+    if (!info) {
+      LogFactory.getLogger(this).error(`LoadObjectSync AssetTable 不存在，assetId=${assetId}`);
+      handler(null);
+      return;
+    }
+    const key = this.objectKey(info);
+    const finish = () => {
+      const prefab = this.LoadObject(assetId);
+      if (!prefab)
+        LogFactory.getLogger(this).error(
+          `LoadObjectSync 资源不存在，assetId=${assetId},fileName=${info.FileName}`,
+        );
+      handler(prefab);
+    };
+    if (this.useZip && Loader.hasRes(key)) finish();
+    else if (this.useZip) ZipLoader.load([info.Sprite3DZipPath], null, finish);
+    else void Loader.load(key, 'gltf').then(finish);
+  }
+
+  /** Fetches each asset's archive into the cache without opening it. */
+  PreDownloadAssets(assetIds: readonly string[]): void {
+    for (const assetId of assetIds) {
+      const info = AssetTable.Instance().AssetInfoByAssetID(assetId);
+      if (!info) {
+        LogFactory.getLogger(this).error(`LoadObjectSync AssetTable 不存在，assetId=${assetId}`);
+        continue;
+      }
+      ZipLoader.load([info.Sprite3DZipPath], () => {});
+    }
+  }
+
+  /** The cached prefab or scene, its custom materials in place; null when it is not loaded. */
+  LoadObject(assetId: string): GLTF | null {
+    const info = AssetTable.Instance().AssetInfoByAssetID(assetId);
+    const prefab = info ? Loader.getRes<GLTF>(this.objectKey(info)) : null;
+    if (!prefab || !isJsonObject(prefab) || !prefab.scene) return null;
+    ExportedMaterials.convert(prefab.scene);
+    return prefab;
+  }
+
+  /** The cached exported description, or null after a warning. */
+  LoadObjectJson(assetId: string): JsonObject | null {
+    const info = AssetTable.Instance().AssetInfoByAssetID(assetId);
+    const json = info ? Loader.getRes(this.jsonKey(info)) : null;
+    if (!isJsonObject(json)) {
+      LogFactory.getLogger(this).warn(`LoadObjectJson 资源不存在，assetId=${assetId}`);
+      return null;
+    }
+    return json;
+  }
+
+  static IsParticlePrefab(assetId: string): boolean {
+    const id = Number(assetId);
+    return id >= 15001 && id < 15999;
+  }
+
+  /** Parses the cached asset table; false (logged) when it is not loaded. */
+  private static parseTable(): boolean {
+    const records = Loader.getRes(ASSET_TABLE_URL);
+    if (records === null) {
+      LogFactory.getLogger(AssetManager).error(`${ASSET_TABLE_URL} is not loaded: no assets`);
+      return false;
+    }
+    AssetTable.Instance().Parse(records);
+    return true;
+  }
+
+  private objectKey(info: AssetInfo): string {
+    return this.useZip ? info.Sprite3DPath : info.DefSprite3DPath;
+  }
+
+  private jsonKey(info: AssetInfo): string {
+    return this.useZip ? info.JsonPath : `ThreeD/${info.JsonPath}`;
+  }
+
+  /** Loose behaviour trees move to the key the zip archive gives them, so readers have one key. */
+  private rekeyTrees(): void {
+    for (const id of AI_IDS) {
+      const key = AssetManager.AIJsonKey(id);
+      const loose = `ThreeD/${key}`;
+      if (!Loader.hasRes(loose)) {
+        LogFactory.getLogger(this).error(`behaviour tree ${loose} is not loaded`);
+        continue;
+      }
+      Loader.setRes(key, Loader.getRes(loose));
+      Loader.clearRes(loose);
+    }
+  }
+}

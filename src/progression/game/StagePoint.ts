@@ -1,0 +1,5 @@
+/** A point on the stage in design units. */
+export interface StagePoint {
+  x: number;
+  y: number;
+}

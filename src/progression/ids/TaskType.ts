@@ -1,0 +1,20 @@
+/** Kinds of star tasks (1 to 12) and daily tasks (2, 7 and 13 to 17). */
+export enum TaskType {
+  CompleteLevels = 1,
+  ComboCount = 2,
+  HeroCombo = 3,
+  ShipMinHp = 4,
+  CompleteTime = 5,
+  NoUseShipSkill = 6,
+  UseShipSkill = 7,
+  ShipSeat = 8,
+  EnemyMinStrike = 9,
+  HeroMinLevel = 10,
+  ShipMinLevel = 11,
+  ChangeHeroSeat = 12,
+  FinshDailySign = 13,
+  UsePower = 14,
+  Gashapon = 15,
+  KillMonster = 16,
+  Finshchapter = 17,
+}

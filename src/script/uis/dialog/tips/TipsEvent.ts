@@ -1,0 +1,7 @@
+/** The taps the message dialog's view reports on the bus. */
+export enum TipsEvent {
+  /** The plain left button, or the success of its share or video. */
+  LeftBtnClick = 'LeftBtnClick',
+  RightBtnClick = 'RightBtnClick',
+  CloseBtnClick = 'CloseBtnClick',
+}

@@ -1,0 +1,4 @@
+import { CursorItemUI } from '../../../ui/uis/cell/CursorItemUI';
+
+/** The tap ring; the cursor manager places it and plays its `ani`. */
+export class CursorUiCtrl extends CursorItemUI {}
