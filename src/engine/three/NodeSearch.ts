@@ -1,5 +1,15 @@
 import type { Object3D } from 'three';
 
+/**
+ * A node's name as its file gives it. The glTF reader makes names unique and safe for animation
+ * paths ("Main Camera" becomes "Main_Camera", a second "EmitterMouth" "EmitterMouth_1") and keeps
+ * the file's own name in `userData.name`; searches by name go by the file's name.
+ */
+export function nodeName(node: Object3D): string {
+  const name: unknown = node.userData.name;
+  return typeof name === 'string' ? name : node.name;
+}
+
 /** A direct child of that name, else the first match found recursively in each child, in order. */
 export function findChild(node: Object3D, name: string): Object3D | null {
   const direct = directChild(node, name);
@@ -26,7 +36,7 @@ export function findByPath(node: Object3D, path: string): Object3D | null {
 }
 
 function directChild(node: Object3D, name: string): Object3D | null {
-  for (const child of node.children) if (child.name === name) return child;
+  for (const child of node.children) if (nodeName(child) === name) return child;
   return null;
 }
 
@@ -42,7 +52,7 @@ export function findFirst(node: Object3D, match: (candidate: Object3D) => boolea
 
 /** The first node below `node`, depth first, with that name. */
 export function findFirstByName(node: Object3D, name: string): Object3D | null {
-  return findFirst(node, (candidate) => candidate.name === name);
+  return findFirst(node, (candidate) => nodeName(candidate) === name);
 }
 
 /**
@@ -62,5 +72,5 @@ export function findAll(
 
 /** Every node below `node` with that name, depth first. */
 export function findAllByName(node: Object3D, name: string): Object3D[] {
-  return findAll(node, (candidate) => candidate.name === name);
+  return findAll(node, (candidate) => nodeName(candidate) === name);
 }

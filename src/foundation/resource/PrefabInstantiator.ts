@@ -3,6 +3,7 @@ import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { clone as cloneTree } from 'three/addons/utils/SkeletonUtils.js';
 import { Component3D } from '../../engine/three/Component3D';
 import { addComponent, setActive } from '../../engine/three/ComponentSystem';
+import { nodeName } from '../../engine/three/NodeSearch';
 import * as ConsoleExt from '../log/ConsoleExt';
 import { ScriptableData } from '../scriptable/ScriptableData';
 import { AssetManager } from './AssetManager';
@@ -22,16 +23,6 @@ function fidOf(ref: JsonValue | undefined): string {
 
 function objectsOf(value: JsonValue | undefined): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
-/**
- * A node's name as the exported file gives it. The glTF reader makes names unique and safe for
- * animation paths ("EmitterMouth" twice becomes "EmitterMouth" and "EmitterMouth_1") and keeps the
- * file's name in `userData.name`.
- */
-function exportedName(node: Object3D): string {
-  const name: unknown = node.userData.name;
-  return typeof name === 'string' ? name : node.name;
 }
 
 /** The node a loaded glTF stands for: its single root node, or the whole scene when it has several. */
@@ -199,9 +190,7 @@ export class PrefabInstantiator {
       const childObject = whole[`G_${fidOf(child[PrefabInstantiator.m_GameObject])}`];
       if (!isJsonObject(childObject)) continue;
       const name = childObject[PrefabInstantiator.m_N];
-      const target = node.children.find(
-        (candidate) => exportedName(candidate) === name && !bound.has(candidate),
-      );
+      const target = node.children.find((candidate) => nodeName(candidate) === name && !bound.has(candidate));
       if (!target) {
         ConsoleExt.E('未找到节点 gg', name);
         continue;

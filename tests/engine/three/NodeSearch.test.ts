@@ -72,4 +72,20 @@ describe('node search', () => {
       'x',
     ]);
   });
+
+  it('goes by the name the file gives, not the name the glTF reader made unique', () => {
+    const root = new Object3D();
+    for (const unique of ['EmitterMouth', 'EmitterMouth_1', 'Main_Camera']) {
+      const node = new Object3D();
+      node.name = unique;
+      node.userData.name = unique === 'Main_Camera' ? 'Main Camera' : 'EmitterMouth';
+      root.add(node);
+    }
+    expect(findAllByName(root, 'EmitterMouth').map((n) => n.name)).toEqual([
+      'EmitterMouth',
+      'EmitterMouth_1',
+    ]);
+    expect(findChild(root, 'Main Camera')?.name).toBe('Main_Camera');
+    expect(findByPath(root, 'Main Camera')?.name).toBe('Main_Camera');
+  });
 });
