@@ -45,12 +45,15 @@ describe('the message dialog', () => {
     expect(s.log).toContain('close TipsDialog');
   });
 
-  it.each(['LeftBtnClick', 'RightBtnClick', 'CloseBtnClick'])('on "%s" without a handler just closes', (event) => {
-    open(new s.TipsDialogData().SetContent('只有内容'));
-    s.manager.Dispatch(event);
-    s.frame();
-    expect(s.manager.GetCurStateName(2)).toBe('2_Any');
-  });
+  it.each(['LeftBtnClick', 'RightBtnClick', 'CloseBtnClick'])(
+    'on "%s" without a handler just closes',
+    (event) => {
+      open(new s.TipsDialogData().SetContent('只有内容'));
+      s.manager.Dispatch(event);
+      s.frame();
+      expect(s.manager.GetCurStateName(2)).toBe('2_Any');
+    },
+  );
 
   it('answers one button per opening: a second tap before the close is taken runs nothing', () => {
     const left = vi.fn();
@@ -68,7 +71,7 @@ describe('the message dialog', () => {
     expect(again).toHaveBeenCalledOnce();
   });
 
-  it('ignores the channel dialog\'s events and any other', () => {
+  it("ignores the channel dialog's events and any other", () => {
     const left = vi.fn();
     open(new s.TipsDialogData().SetLeftBtnHandler(left));
     s.manager.Dispatch('LeftBtnClick_channel');

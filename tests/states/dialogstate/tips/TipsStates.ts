@@ -26,6 +26,8 @@ export async function bootTipsStates(): Promise<TipsStates> {
   s.opener.views.set('TipsDialog', tips);
   s.opener.views.set('TipsChannelDialog', channelTips);
   const { TipsDialogData } = await import('../../../../src/foundation/gamestate/TipsDialogData');
-  const { ChannelTipsDialogData } = await import('../../../../src/foundation/gamestate/ChannelTipsDialogData');
+  const { ChannelTipsDialogData } = await import(
+    '../../../../src/foundation/gamestate/ChannelTipsDialogData'
+  );
   return Object.assign(s, { tips, channelTips, TipsDialogData, ChannelTipsDialogData });
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { ShareGate } from '../../../../../src/core/kelobase/sdk/share/ShareGate';
 import { ShareType } from '../../../../../src/core/kelobase/sdk/ShareType';
+import { ShareGate } from '../../../../../src/core/kelobase/sdk/share/ShareGate';
 import type { HostGlobals } from '../../../../../src/engine/host/types';
 import { PORTAL_4399, ShareWorld, shareRow } from './ShareWorld';
 

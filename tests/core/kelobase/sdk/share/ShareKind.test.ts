@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { ShareKind } from '../../../../../src/core/kelobase/sdk/share/ShareKind';
 import { ShareType } from '../../../../../src/core/kelobase/sdk/ShareType';
+import { ShareKind } from '../../../../../src/core/kelobase/sdk/share/ShareKind';
 
 describe('ShareKind.curTypeOf', () => {
   test.each<{ row: ShareType; sharesLeft: boolean; offered: ShareType | null }>([
