@@ -1,3 +1,4 @@
+import { Pointer3DInput } from '../../engine/input/Pointer3DInput';
 import { PointerDispatcher } from '../../engine/ui/input/PointerDispatcher';
 import type { PointerHooks } from '../../engine/ui/input/PointerHooks';
 import { UIButton } from '../../engine/ui/nodes/UIButton';
@@ -28,6 +29,7 @@ export class EngineHooks {
     });
     UIButton.clickSound = () => AudioManager.Instance().PlaySound(CLICK_SOUND);
     PointerDispatcher.hooks = EngineHooks.GatedPointerHooks(PointerDispatcher.hooks);
+    Pointer3DInput.gate = (event) => InputGate.Instance?.On3DEventPush(event) ?? false;
   }
 
   /** Until a gate exists, and while all input is off, nothing reaches the interface. */
