@@ -5,7 +5,6 @@ import { MemoryStore } from '../../../src/engine/storage/MemoryStore';
 import { ClassRegistry } from '../../../src/engine/ui/ClassRegistry';
 import type { UINode } from '../../../src/engine/ui/UINode';
 import { GameStateMachine } from '../../../src/foundation/gamestate/GameStateMachine';
-import type { GameStateMachineState } from '../../../src/foundation/gamestate/GameStateMachineState';
 import { GameStateManager } from '../../../src/foundation/gamestate/GameStateManager';
 import { InputManager } from '../../../src/foundation/input/InputManager';
 import { BaseDialogUI } from '../../../src/foundation/view/BaseDialogUI';
@@ -38,7 +37,6 @@ const screen = (runtime: string) => ({
 let world: ViewWorld;
 let manager: GameStateManager;
 let input: InputManager;
-const loaded: string[] = [];
 
 /** Steps 16 ms frames, letting file loads finish between them, until the condition holds. */
 async function until(condition: () => boolean, what: string): Promise<void> {
@@ -74,13 +72,6 @@ beforeAll(async () => {
     manager.OnUpdate();
     manager.OnLateUpdate();
   });
-  manager.RegisterEvent({
-    GetTag: () => 'probe',
-    OnEvent: (event, data) => {
-      if (event === 'LoadComplete') loaded.push((data as GameStateMachineState).StateName);
-      return false;
-    },
-  });
 });
 
 describe('the game flow in the browser', () => {
@@ -115,12 +106,16 @@ describe('the game flow in the browser', () => {
         ended: ended.mock.calls.length,
       }),
     );
-    loaded.length = 0;
+    // The loading layer is requested on the first opening; a load that ends before the loading
+    // machine's next update cancels it again, so the request is what a test can rely on.
+    const requests = vi.spyOn(manager, 'ChangeState');
+    const loadingRequested = () =>
+      requests.mock.calls.some(([layer, value]) => layer === 'Loading' && value === 0);
     manager.ChangeState('DialogState', 2);
     await until(() => loadedName(2) === '2_Setting' && ended.mock.calls.length > 0, 'the dialog open');
     frames(world.clock, 2, 16);
     watch();
-    expect(loaded).toContain('5_Loading');
+    expect(loadingRequested()).toBe(true);
     const from = seen.findIndex((frame) => frame.opened > 0);
     const to = seen.findIndex((frame) => frame.ended > 0);
     expect(seen.slice(from, to + 1).every((frame) => frame.off)).toBe(true);
@@ -130,11 +125,12 @@ describe('the game flow in the browser', () => {
     const dialog = manager.GetCurGuiInstance(2);
     manager.ChangeState('DialogState', 0);
     await until(() => loadedName(2) === '2_Any' && !input.IsUnableInput(), 'the dialog closed');
-    loaded.length = 0;
+    requests.mockClear();
     manager.ChangeState('DialogState', 2);
     await until(() => loadedName(2) === '2_Setting', 'the dialog again');
     expect([manager.GetCurGuiInstance(2), TestDialog.made]).toEqual([dialog, 1]);
-    expect(loaded).not.toContain('5_Loading');
+    expect(loadingRequested()).toBe(false);
+    requests.mockRestore();
   });
 
   it('closes on a tap beside the dialog once it is open, not while it opens', async () => {
