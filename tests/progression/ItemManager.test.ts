@@ -177,10 +177,13 @@ describe('ItemManager.PlayItemFly', () => {
     expect(views.playItemFly).not.toHaveBeenCalled();
   });
 
-  it('opens the new-hero dialog for a whole hero instead, 1 ms after closing the open dialog', () => {
+  it('opens the new-hero dialog for a whole hero instead, two frames after closing the open dialog', () => {
     items.PlayItemFly({}, 201010);
     expect(views.playItemFly).not.toHaveBeenCalled();
     expect(game.requests).toEqual([{ name: 'DialogState', value: DialogStateId.CLOSE, data: undefined }]);
+    // One frame later the dialog machine has taken the close; the new request must wait for it.
+    game.tick(1);
+    expect(game.requests).toHaveLength(1);
     game.tick(1);
     expect(game.requests[1]).toEqual({
       name: 'DialogState',

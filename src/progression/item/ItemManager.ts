@@ -18,8 +18,12 @@ import { VideoOffer } from './VideoOffer';
 
 /** Images a coin or diamond grant flies. */
 const CURRENCY_FLY_COUNT = 12;
-/** ms between closing the open dialog and opening the new-hero dialog. */
-const NEW_HERO_DELAY_MS = 1;
+/**
+ * Frames between closing the open dialog and opening the new-hero dialog. Timers run before the
+ * state machines in a frame, so a request one frame (or 1 ms) later would replace the close
+ * before the dialog machine took it.
+ */
+const NEW_HERO_DELAY_FRAMES = 2;
 
 /**
  * Grants rewards by item id, charges coin and diamond prices, offers a rewarded video when the
@@ -183,7 +187,7 @@ export class ItemManager extends Notifier {
   private openNewHero(fragmentId: number): void {
     const states = this.gameStateManager;
     states?.ChangeState(GameStateDefs.DialogState, DialogStateId.CLOSE);
-    Engine.timer.once(NEW_HERO_DELAY_MS, this, () =>
+    Engine.timer.frameOnce(NEW_HERO_DELAY_FRAMES, this, () =>
       states?.ChangeState(GameStateDefs.DialogState, DialogStateId.NEWHERO, {
         debris: fragmentId,
         isTry: false,

@@ -10,8 +10,8 @@ import { ScreenAdapter } from '../../../foundation/screen/ScreenAdapter';
 import type { RecordButtonUI } from '../../../ui/uis/RecordButtonUI';
 import { SdkManager } from './SdkManager';
 
-/** The record button's scene: a plain view with its three animations as fields. */
-type RecordButtonView = UIView & Pick<RecordButtonUI, 'startAni' | 'stopAni' | 'shakeAni'>;
+/** The record button's scene: a plain view with its picture and three animations as fields. */
+type RecordButtonView = UIView & Pick<RecordButtonUI, 'img_Record' | 'startAni' | 'stopAni' | 'shakeAni'>;
 
 const SCENE = 'uis/RecordButton.scene';
 /** Above every state view, below the toasts. */
