@@ -38,7 +38,8 @@ export function collectReferences(root = ROOT_DIR): AssetReference[] {
     refs.push({ path: p, from: relative(root, file) });
   };
   for (const file of files) {
-    const text = readFileSync(file, 'utf8');
+    // A template literal's holes become "{0}", so `a_${n}.png` names the family "a_{0}.png".
+    const text = readFileSync(file, 'utf8').replace(/\$\{[^}]*\}/g, '{0}');
     for (const m of text.matchAll(ART_PATH)) add(m[0], file);
     for (const m of text.matchAll(SOUND_KEYS)) if (m[1]!.trim()) add(`audio/${m[1]}.mp3`, file);
   }
