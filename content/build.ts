@@ -7,9 +7,16 @@ import { fontsGenerator } from './fonts';
 import { imagesGenerator } from './images';
 import type { Generator, Manifest } from './lib/generator';
 import { OutputWriter } from './lib/output';
+import { modelsGenerator } from './models';
 import { skeletonsGenerator } from './skeletons';
 
-const GENERATORS: Generator[] = [imagesGenerator, fontsGenerator, soundsGenerator, skeletonsGenerator];
+const GENERATORS: Generator[] = [
+  modelsGenerator,
+  imagesGenerator,
+  fontsGenerator,
+  soundsGenerator,
+  skeletonsGenerator,
+];
 
 /** Where the contact sheet and the tests find the list of what was made. */
 export const MANIFEST_PATH = 'generated/content-manifest.json';

@@ -13,7 +13,7 @@ export interface AssetReference {
 
 const ART_PATH = /[A-Za-z0-9_@{}\-/.]*[A-Za-z0-9_@}-]\.(?:png|jpg|sk|mp3|fnt)(?![A-Za-z0-9])/g;
 /** Data keys whose values are sound names without folder and extension. */
-const SOUND_KEYS = /"(?:soundPath|mAudio)"\s*:\s*"([^"]+)"/g;
+const SOUND_KEYS = /"(?:soundPath|mAudio|audio)"\s*:\s*"([^"]+)"/g;
 
 /** A path with holes ("fight/font-daojishi{0}.png") names a family of files. */
 export function isPattern(path: string): boolean {
