@@ -9,7 +9,15 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    // Class names name loggers, pools and registry entries, so minification keeps them.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      // The web page (plain browser, 4399 portal, native shell) and the mini-game hosts' script.
+      input: { index: 'index.html', minigame: 'src/entries/minigame.ts' },
+      output: {
+        // Class names name loggers, pools and registry entries, so minification keeps them.
+        keepNames: true,
+        // Mini-game hosts load their script by a fixed name.
+        entryFileNames: (chunk) => (chunk.name === 'minigame' ? 'minigame.js' : 'assets/[name]-[hash].js'),
+      },
+    },
   },
 });

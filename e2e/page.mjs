@@ -5,8 +5,12 @@ import { chromiumArgs } from '../scripts/chromium.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
 
-/** Launches Chromium, opens the page with the query, and waits until the test hook says it is ready. */
-export async function openGame({ query = '?e2e', width = 360, height = 640 } = {}) {
+/**
+ * Launches Chromium with an empty profile, puts `storage` into the page's local storage before its
+ * scripts run, lets `setup` prepare the page (routes), opens the page with the query, and waits
+ * until the test hook says it is ready.
+ */
+export async function openGame({ query = '?e2e', width = 360, height = 640, storage = {}, setup } = {}) {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests through `npm run e2e`.');
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() });
@@ -17,8 +21,13 @@ export async function openGame({ query = '?e2e', width = 360, height = 640 } = {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error')
+      problems.push(`console error: ${message.text()} (${message.location().url})`);
   });
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  if (setup) await setup(page);
   await page.goto(`${base}/index.html${query}`);
   await page.waitForFunction(() => window.__e2e?.ready === true, null, { timeout: READY_TIMEOUT_MS });
   return { browser, page, problems };

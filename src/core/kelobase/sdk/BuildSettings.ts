@@ -38,9 +38,14 @@ export class BuildSettings {
     return BuildSettings.address('VITE_GAME_SERVER', import.meta.env.VITE_GAME_SERVER);
   }
 
+  /** Content server root of hosted builds, without a trailing "/"; "" when off. */
+  static get contentServer(): string {
+    return BuildSettings.address('VITE_CONTENT_SERVER', import.meta.env.VITE_CONTENT_SERVER);
+  }
+
   /** Folder of the share pictures on the content server, ending in "/"; "" when off. */
   static get sharePictureBase(): string {
-    const root = BuildSettings.address('VITE_CONTENT_SERVER', import.meta.env.VITE_CONTENT_SERVER);
+    const root = BuildSettings.contentServer;
     return root === '' ? '' : `${root}/share/`;
   }
 

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { openGame, screenshot, shareDiffering } from './page.mjs';
+
+const OUT = fileURLToPath(new URL('./out/', import.meta.url));
+const MANAGERS = ['NoticeManager', 'GameStateManager', 'AssetManager', 'PrefabPoolManager', 'ShaderManager'];
+const GUIDE_VIEW = 'uis/guide/MainGuideScene.scene';
+const MAIN_VIEW = 'uis/scene/MainScene.scene';
+const GAME_LOAD_VIEW = 'uis/scene/GameLoadScene.scene';
+const FAILURE_TEXT = '资源加载失败了，请尝试重新启动游戏。';
+/** Frames of 1/60 s: seven panels of 1800 ms, then the 1000 ms pause, with room to spare. */
+const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
+/** Files that come with later screens and the battle: their absence is not this road's fault. */
+const NOT_YET_BUILT = ['ThreeD/json/AI/', 'uis/scene/', 'uis/guide/'];
+/** The band's colour, 0x22305a, that says why start-up stopped. */
+const INK = [0x22, 0x30, 0x5a];
+
+const state = (page) => page.evaluate(() => window.__e2e.call('startup.state'));
+
+/** Runs frames at the page's own pace until the start-up state satisfies `done`. */
+async function waitFor(page, done) {
+  await page.waitForFunction(
+    (source) => new Function('s', `return (${source})(s)`)(window.__e2e.call('startup.state')),
+    done.toString(),
+    { timeout: 20_000 },
+  );
+  return state(page);
+}
+
+function ownProblems(problems) {
+  return problems.filter((line) => !NOT_YET_BUILT.some((path) => line.includes(path)));
+}
+
+test('a first run shows the comic, configures the managers in order and asks for the tutorial battle after the comic', async (t) => {
+  const { browser, page, problems } = await openGame();
+  t.after(() => browser.close());
+
+  const first = await state(page);
+  assert.equal(first.screen?.comic, true, 'a new player sees the comic');
+  const ready = await waitFor(page, (s) => s.configured.length === 5 && s.opened.length > 0);
+  assert.deepEqual(ready.managers, MANAGERS);
+  assert.deepEqual(ready.configured, MANAGERS);
+  assert.deepEqual(
+    ready.opened,
+    [GUIDE_VIEW],
+    'the tutorial machine first, battle loading only after the comic',
+  );
+
+  await page.evaluate((frames) => {
+    window.__e2e.pause();
+    window.__e2e.step(frames);
+  }, COMIC_FRAMES);
+  const after = await state(page);
+  assert.deepEqual(after.opened, [GUIDE_VIEW, GAME_LOAD_VIEW]);
+  assert.equal(after.failure, null);
+  assert.deepEqual(ownProblems(problems), []);
+});
+
+test('a returning player sees the bar fill with the loading and gets the main screen and the tutorial machine', async (t) => {
+  const { browser, page, problems } = await openGame({ storage: { mguideFightFinishs: '1' } });
+  t.after(() => browser.close());
+
+  assert.equal((await state(page)).screen?.comic, false, 'a returning player sees the splash');
+  const ready = await waitFor(page, (s) => s.configured.length === 5 && s.opened.length >= 2);
+  assert.deepEqual(ready.configured, MANAGERS);
+  assert.deepEqual([...ready.opened].sort(), [GUIDE_VIEW, MAIN_VIEW].sort());
+  assert.deepEqual(ready.screen, { bar: 232, label: '50%', comic: false, failureText: null });
+  assert.deepEqual(ownProblems(problems), []);
+});
+
+test('a missing table file stops start-up with the fixed message and no further request', async (t) => {
+  const requests = [];
+  const { browser, page, problems } = await openGame({
+    storage: { mguideFightFinishs: '1' },
+    setup: async (page) => {
+      await page.route('**/config/MResource.json', (route) =>
+        route.fulfill({ status: 404, body: 'missing' }),
+      );
+      page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    },
+  });
+  t.after(() => browser.close());
+
+  const stopped = await waitFor(page, (s) => s.failure !== null);
+  await page.evaluate(() => window.__e2e.step(120));
+  assert.equal(stopped.screen?.failureText, FAILURE_TEXT);
+  const band = await page.evaluate(() => window.__e2e.nodeRect('stage/StartScene/box_Fail'));
+  const png = await screenshot(page, join(OUT, 'startup-failure.png'));
+  assert.ok(shareDiffering(png, band, INK) < 0.5, 'the message band shows over the splash');
+  const hubFiles = requests.filter((path) => /\/(gbase|uis\/cell|shader|ThreeD)\//.test(path));
+  assert.deepEqual(hubFiles, [], 'nothing after the tables is requested');
+  assert.equal((await state(page)).configured.length, 0);
+  assert.deepEqual(
+    problems.filter((line) => !line.includes('MResource.json')),
+    [],
+  );
+});

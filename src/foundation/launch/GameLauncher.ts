@@ -1,0 +1,158 @@
+import { TrackLogger } from '../../analytics/TrackLogger';
+import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
+import { ShareId } from '../../core/kelobase/sdk/ShareId';
+import { WallClock } from '../../core/kelobase/sdk/WallClock';
+import { Engine } from '../../engine/core/Engine';
+import { ProgressionHooks } from '../../progression/base/ProgressionHooks';
+import { ProxyLocator } from '../../progression/base/ProxyLocator';
+import { GuideGroup } from '../../progression/guide/GuideGroup';
+import { StateMachineNames } from '../fsm/StateMachineNames';
+import { GameStateDefs } from '../gamestate/GameStateDefs';
+import { GameStateId } from '../gamestate/GameStateId';
+import { GuideStateId } from '../gamestate/GuideStateId';
+import { StateLayerEvent } from '../gamestate/StateLayerEvent';
+import { StateMachineManager } from '../gamestate/StateMachineManager';
+import type { TagEventListener } from '../gamestate/TagEventDispatcher';
+import { TransitionEvent } from '../gamestate/TransitionEvent';
+import { LogFactory } from '../log/LogFactory';
+import { AppInitializer } from '../startup/AppInitializer';
+import type { LaunchSetup } from './LaunchSetup';
+import { StartScreen } from './StartScreen';
+
+/** Sent when the start comic has ended and start-up has chosen the first-run road. */
+const START_TWEEN_END = 'StartTweenEnd';
+/** The game machine's first screens: their "LoadComplete" ends start-up. */
+const FIRST_SCREENS: ReadonlySet<string> = new Set(
+  ['Main', 'StartGuide', 'GameLoad'].map((state) => StateMachineNames.GetStateName(0, state)),
+);
+/** ms after the first screen before the first banner. */
+const FIRST_BANNER_DELAY_MS = 60000;
+const PERCENT = 100;
+/** The start screen's bar: the hub's loading fills the first half, the first screen's the second. */
+const SECOND_HALF = 0.5;
+/** The tutorial battle. */
+const TUTORIAL_STAGE = 0;
+
+/**
+ * Between start-up and the game flow: gives the manager order, relays start-up progress to the
+ * start screen, chooses the first states for a returning or a new player, listens on the event
+ * bus until the first screen has loaded, then closes the start screen and sends its timing events.
+ */
+export class GameLauncher implements TagEventListener {
+  static Instance: GameLauncher | null = null;
+  /** ms since the epoch at the launcher's construction. */
+  static StartTime = 0;
+
+  private readonly mSetup: LaunchSetup;
+  private readonly logger = LogFactory.getLogger(this);
+
+  constructor(setup: LaunchSetup) {
+    this.mSetup = setup;
+    GameLauncher.Instance = this;
+    GameLauncher.StartTime = WallClock.nowMs();
+    ProgressionHooks.launcherStartMs = Engine.clock.now();
+  }
+
+  GetTag(): string {
+    return 'GameLauncher';
+  }
+
+  Run(): void {
+    AppInitializer.Init(
+      () => this.getManagerOrder(),
+      () => this.onInitFinish(),
+      (progress) => this.onInitProgress(progress),
+    );
+  }
+
+  getManagerOrder(): void {
+    this.mSetup.createManagers();
+  }
+
+  onInitProgress(progress: number): void {
+    StartScreen.Instance?.OnInitProgress(progress);
+  }
+
+  /** Every manager is configured: the first requests. */
+  onInitFinish(): void {
+    const states = StateMachineManager.Instance;
+    if (!states) {
+      this.logger.error('no state manager: no first screen can be requested');
+      return;
+    }
+    if (ProxyLocator.IsInit) ProxyLocator.TeamProxy.Revert();
+    states.RegisterEvent(this);
+    if (GameLauncher.IsReturningPlayer) {
+      SdkManager.InnerEnable = ProxyLocator.GuideProxy.IsFinishGuideGroup(GuideGroup.CharacterGroup);
+      if (AppInitializer.GuideFinish === 0) states.ChangeState(GameStateDefs.GuideState, GuideStateId.MAIN);
+      this.mSetup.setCoverEnabled(false);
+      states.ChangeState(GameStateDefs.GameState, GameStateId.MAIN);
+    } else {
+      states.ChangeState(GameStateDefs.GuideState, GuideStateId.MAIN);
+      const screen = StartScreen.Instance;
+      // Without a start screen there is no comic to wait for.
+      if (screen) screen.AddState();
+      else states.Dispatch(START_TWEEN_END);
+    }
+    this.log('s1', AppInitializer.GuideFightFinish === 1 ? '0' : '1');
+  }
+
+  OnEvent(event: string, data?: unknown): boolean {
+    switch (event) {
+      case StateLayerEvent.LoadComplete:
+        if (FIRST_SCREENS.has(stateNameOf(data))) this.onFirstScreenLoaded();
+        return true;
+      case TransitionEvent.TransitionStatePro:
+        if (typeof data === 'number') this.onInitProgress(SECOND_HALF + (SECOND_HALF * data) / PERCENT);
+        return false;
+      case START_TWEEN_END:
+        StateMachineManager.Instance?.ChangeState(
+          GameStateDefs.GameState,
+          GameStateId.GAMELOAD,
+          TUTORIAL_STAGE,
+        );
+        this.log('s3', '1');
+        return false;
+      default:
+        return false;
+    }
+  }
+
+  /** A player with the whole tutorial or its fight group finished. */
+  static get IsReturningPlayer(): boolean {
+    return AppInitializer.GuideFinish === 1 || AppInitializer.GuideFightFinish === 1;
+  }
+
+  private onFirstScreenLoaded(): void {
+    this.log('s2', AppInitializer.GuideFightFinish === 1 ? '0' : '1');
+    this.mSetup.setCoverEnabled(true);
+    StartScreen.Instance?.OnInitFinish();
+    StateMachineManager.Instance?.UnRegisterEvent(this);
+    if (SdkManager.IsBannerChannel()) Engine.timer.once(FIRST_BANNER_DELAY_MS, this, this.showFirstBanner);
+    StartScreen.Instance = null;
+  }
+
+  private showFirstBanner(): void {
+    SdkManager.banner(ShareId.banner, true);
+  }
+
+  /** A start-up timing event with the s since the launcher was made. */
+  private log(mark: string, p2: string): void {
+    const seconds = (WallClock.nowMs() - GameLauncher.StartTime) / 1000;
+    TrackLogger.Instance().AddLog(
+      TrackLogger.GID_APP,
+      TrackLogger.EID_APP_START,
+      undefined,
+      mark,
+      p2,
+      undefined,
+      seconds,
+    );
+  }
+}
+
+/** The layered state name of a "LoadComplete" node ("0_Main"), "" when it has none. */
+function stateNameOf(node: unknown): string {
+  if (typeof node !== 'object' || node === null || !('StateName' in node)) return '';
+  return typeof node.StateName === 'string' ? node.StateName : '';
+}

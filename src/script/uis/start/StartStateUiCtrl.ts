@@ -1,0 +1,122 @@
+import { Engine } from '../../../engine/core/Engine';
+import { HostEnv } from '../../../engine/host/HostEnv';
+import { Ease } from '../../../engine/ui/Ease';
+import { UIEvent } from '../../../engine/ui/UIEvent';
+import { UITween } from '../../../engine/ui/UITween';
+import { AudioManager } from '../../../foundation/audio/AudioManager';
+import { StateMachineManager } from '../../../foundation/gamestate/StateMachineManager';
+import { FightTutorialFlag } from '../../../foundation/input/FightTutorialFlag';
+import { StartScreen, type StartScreenView } from '../../../foundation/launch/StartScreen';
+import { StorageAgent } from '../../../foundation/storage/StorageAgent';
+import { StartSceneUI } from '../../../ui/start/StartSceneUI';
+
+const START_TWEEN_END = 'StartTweenEnd';
+const COMIC_MUSIC = 'audio/currency_main_bgm.mp3';
+/** ms after the last panel before the comic counts as ended; taps do not shorten it. */
+const COMIC_END_PAUSE_MS = 1000;
+const BAR_WIDTH = 464;
+const PERCENT = 100;
+/** The comic's end and the launcher's choice of the first-run road. */
+const PRECONDITIONS = 2;
+
+/**
+ * The start screen over everything while start-up runs. A returning player sees the splash and the
+ * progress bar; a new player the opening comic, whose end (with the launcher's `AddState`, in either
+ * order) sends "StartTweenEnd". It closes, and destroys itself, once the first screen has loaded.
+ */
+export class StartStateUiCtrl extends StartSceneUI implements StartScreenView {
+  /** ms one panel takes to fade in. */
+  static FacdTime = 1800;
+
+  /** Preconditions of "StartTweenEnd" done so far. */
+  mState = 0;
+  /** The running fade. */
+  mTween: UITween | null = null;
+  private mPanel = 0;
+
+  constructor() {
+    super();
+    StartScreen.Instance = this;
+    this.autoDestroyAtClosed = true;
+    this.lab_SaveTips.visible = HostEnv.is4399;
+    const returning = StartStateUiCtrl.IsReturning;
+    this.box_Start.visible = returning;
+    this.box_GuideImg.visible = !returning;
+    if (!returning) Engine.timer.callLater(this, this.startComic);
+  }
+
+  /** A returning player: the fight tutorial is finished (read straight from local storage). */
+  static get IsReturning(): boolean {
+    return FightTutorialFlag.IsFinished(StorageAgent.store);
+  }
+
+  /** The pictures this start shows: the splash's or the comic's. */
+  static get Pictures(): readonly string[] {
+    return StartStateUiCtrl.IsReturning ? StartSceneUI.SPLASH_PICTURES : StartSceneUI.COMIC_PICTURES;
+  }
+
+  /** The start screen while it exists. */
+  static get Instance(): StartStateUiCtrl | null {
+    const screen = StartScreen.Instance;
+    return screen instanceof StartStateUiCtrl ? screen : null;
+  }
+
+  /** Starts the comic at its first panel. */
+  Execute(): void {
+    this.mPanel = 0;
+    this.fadeNext();
+  }
+
+  AddState(): void {
+    this.mState++;
+    if (this.mState === PRECONDITIONS) StateMachineManager.Instance?.Dispatch(START_TWEEN_END);
+  }
+
+  OnInitProgress(progress: number): void {
+    this.bar.width = Math.floor(BAR_WIDTH * progress);
+    this.labProgress.text = `${Math.floor(PERCENT * progress)}%`;
+  }
+
+  OnInitFinish(): void {
+    this.close();
+  }
+
+  ShowFailure(text: string): void {
+    this.lab_Fail.text = text;
+    this.box_Fail.visible = true;
+  }
+
+  /** A tap completes the running fade, so the next panel starts at once. */
+  onClicked(): void {
+    this.mTween?.complete();
+  }
+
+  override onClosed(): void {
+    super.onClosed();
+    this.off(UIEvent.CLICK, this.onClicked, this);
+    this.mTween?.clear();
+    this.mTween = null;
+    Engine.timer.clearAll(this);
+    if (StartScreen.Instance === this) StartScreen.Instance = null;
+  }
+
+  private startComic(): void {
+    this.on(UIEvent.CLICK, this.onClicked, this);
+    this.Execute();
+    AudioManager.Instance().PlayMusic(COMIC_MUSIC);
+  }
+
+  private fadeNext(): void {
+    const panel = this.Panels[this.mPanel];
+    if (!panel) {
+      this.mTween = null;
+      Engine.timer.once(COMIC_END_PAUSE_MS, this, this.AddState);
+      return;
+    }
+    this.mPanel++;
+    this.mTween = UITween.to(panel, { alpha: 1 }, StartStateUiCtrl.FacdTime, {
+      ease: Ease.get('strongIn'),
+      onComplete: () => this.fadeNext(),
+    });
+  }
+}
