@@ -1,5 +1,7 @@
 import { HostEnv } from '../../engine/host/HostEnv';
 import { E2eHook } from '../../engine/testhook/E2eHook';
+import { ProgressionHooks } from '../../progression/base/ProgressionHooks';
+import { ProgressionWidgets } from '../../script/logic/util/ProgressionWidgets';
 import { GameConfig } from '../stage/GameConfig';
 import { GameFonts } from '../view/GameFonts';
 import { BrowserStartupHost } from './BrowserStartupHost';
@@ -12,7 +14,8 @@ export interface GameBundleOptions {
 
 /**
  * The closing statements of the game: the test hook first when the page asks for it, the host
- * from its globals, every view controller under its source path, the bitmap font names, then
+ * from its globals, every view controller under its source path, the bitmap font names, the widgets the
+ * progression model drives, then
  * `Main`. The publisher's key and secret stay in the build settings; nothing goes onto `window`.
  */
 export class GameBundle {
@@ -21,6 +24,7 @@ export class GameBundle {
     HostEnv.init();
     GameConfig.init();
     GameFonts.Install();
+    ProgressionHooks.views = ProgressionWidgets;
     return new Main(new BrowserStartupHost({ canvas: options.canvas, hook }));
   }
 }
