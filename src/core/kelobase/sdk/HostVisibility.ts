@@ -1,5 +1,6 @@
 import { Engine } from '../../../engine/core/Engine';
 import { SoundSystem } from '../../../engine/sound/SoundSystem';
+import { GameTime } from '../../../foundation/time/GameTime';
 
 /**
  * The pause and mute rule for the moments the host hides the game. While a video ad covers the
@@ -19,6 +20,8 @@ export class HostVisibility {
     SoundSystem.muted = false;
     if (fromAd) HostVisibility.IsNativeCoverHide = false;
     // Resuming resets the frame clock, so the hidden time is not counted as one frame.
-    if (!HostVisibility.IsNativeCoverHide) Engine.timer.resume();
+    if (HostVisibility.IsNativeCoverHide) return;
+    Engine.timer.resume();
+    GameTime.Instance?.resumeLastTime();
   }
 }
