@@ -4,7 +4,7 @@ import { alienModel, crown, type EnemyRow, eye } from '../kits/alien';
 import type { AssetDescription } from '../lib/asset';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
 import { ball, box, capsule, cylinder, pair, ring, starPlate } from '../lib/parts';
-import type { Part, Vec3 } from '../lib/spec';
+import type { Part, Vec3 } from '../lib/modelSpec';
 
 const STEEL = PALETTE.steel;
 const DARK = '#4a5678';

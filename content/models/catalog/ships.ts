@@ -4,7 +4,7 @@ import { supportShipModel } from '../kits/supportShip';
 import type { AssetDescription } from '../lib/asset';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
 import { ball, box, capsule, cylinder, pair, ring, starPlate } from '../lib/parts';
-import type { Part, Vec3 } from '../lib/spec';
+import type { Part, Vec3 } from '../lib/modelSpec';
 
 const WHITE = PALETTE.white;
 const STEEL = PALETTE.steel;

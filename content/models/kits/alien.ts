@@ -3,7 +3,7 @@ import { type ClipPlan, sampleClip } from '../lib/clips';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
 import { ball, cylinder } from '../lib/parts';
 import type { ScriptName } from '../lib/registry';
-import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/spec';
+import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelSpec';
 import { actorFields, entityScript, GROUND_Y, LAYER, type WeaponRecord, weaponScript } from './actor';
 import { alienClips, type LimbStyle } from './alienClips';
 

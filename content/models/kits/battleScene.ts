@@ -4,7 +4,7 @@ import { Random } from '../../lib/random';
 import { PALETTE } from '../../lib/style';
 import { type ClipPlan, keyed, sampleClip, vec } from '../lib/clips';
 import { ball, box, cylinder, ring } from '../lib/parts';
-import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/spec';
+import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelSpec';
 
 /** The sky of one battle scene, from the horizon up, and its planets. */
 export interface SkyLook {

@@ -6,7 +6,7 @@ import {
   plain,
   type Surface,
   type Vec3,
-} from '../lib/spec';
+} from '../lib/modelSpec';
 
 /** Sprite pictures a particle layer draws. */
 export type Sprite =

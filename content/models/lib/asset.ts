@@ -1,4 +1,4 @@
-import type { ModelSpec } from './spec';
+import type { ModelSpec } from './modelSpec';
 
 export type Folder =
   | 'Prefab/Hero'

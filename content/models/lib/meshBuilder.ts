@@ -2,8 +2,8 @@ import { BufferAttribute, BufferGeometry, Euler, MathUtils, Matrix4, Quaternion,
 import { mergeVertices } from 'three/addons/utils/BufferGeometryUtils.js';
 import { PALETTE } from '../../lib/style';
 import { shapeGeometry } from './geometry';
+import type { Part, Vec3 } from './modelSpec';
 import { linearBytes, type Srgb, shade, srgb } from './shading';
-import type { Part, Vec3 } from './spec';
 
 /** Ink outline width in world units: about the style's 4 px on a hero seen in battle. */
 export const OUTLINE_WIDTH = 0.035;

@@ -1,4 +1,4 @@
-import type { Finish, Part, Vec3 } from './spec';
+import type { Finish, Part, Vec3 } from './modelSpec';
 
 /** Placement and look options shared by every part maker. */
 export interface PartOptions {

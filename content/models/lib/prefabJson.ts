@@ -1,5 +1,5 @@
+import { type FieldValue, isRecordRef, type NodeSpec } from './modelSpec';
 import { scriptIndex } from './registry';
-import { type FieldValue, isRecordRef, type NodeSpec } from './spec';
 
 type Json = null | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
