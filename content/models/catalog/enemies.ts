@@ -3,8 +3,8 @@ import { CAMP, type WeaponRecord } from '../kits/actor';
 import { alienModel, crown, type EnemyRow, eye } from '../kits/alien';
 import type { AssetDescription } from '../lib/asset';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import { ball, box, capsule, cylinder, pair, ring, starPlate } from '../lib/parts';
 import type { Part, Vec3 } from '../lib/modelSpec';
+import { ball, box, capsule, cylinder, pair, ring, starPlate } from '../lib/parts';
 
 const STEEL = PALETTE.steel;
 const DARK = '#4a5678';

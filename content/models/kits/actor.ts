@@ -1,5 +1,5 @@
-import type { ScriptName } from '../lib/registry';
 import { type FieldValue, recordRef, type ScriptSpec, type Vec3 } from '../lib/modelSpec';
+import type { ScriptName } from '../lib/registry';
 
 /** `ObjectLayer` values of the nodes. */
 export const LAYER = { Enemy: 9, Player: 10, Shield: 11, DragItem: 12, Ship: 13, UIBox: 14 } as const;

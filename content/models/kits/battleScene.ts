@@ -3,8 +3,8 @@ import { mix } from '../../draw/color';
 import { Random } from '../../lib/random';
 import { PALETTE } from '../../lib/style';
 import { type ClipPlan, keyed, sampleClip, vec } from '../lib/clips';
-import { ball, box, cylinder, ring } from '../lib/parts';
 import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelSpec';
+import { ball, box, cylinder, ring } from '../lib/parts';
 
 /** The sky of one battle scene, from the horizon up, and its planets. */
 export interface SkyLook {

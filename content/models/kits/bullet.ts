@@ -1,5 +1,5 @@
-import type { ScriptName } from '../lib/registry';
 import type { ColliderSpec, ModelSpec, Part } from '../lib/modelSpec';
+import type { ScriptName } from '../lib/registry';
 import { entityScript } from './actor';
 
 export interface BulletRow {

@@ -1,6 +1,6 @@
 import { PALETTE } from '../../lib/style';
-import { ball, cylinder, heartPlate, ring, starPlate } from '../lib/parts';
 import type { Vec3 } from '../lib/modelSpec';
+import { ball, cylinder, heartPlate, ring, starPlate } from '../lib/parts';
 import type { EmitShape, Emitter, LayerSpec, Sprite } from './effect';
 
 /** Layer makers shared by the effect table: each gives one layer of a given look. */

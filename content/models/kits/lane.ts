@@ -1,6 +1,6 @@
 import { Random } from '../../lib/random';
-import { box } from '../lib/parts';
 import type { ModelSpec, Part, Vec3 } from '../lib/modelSpec';
+import { box } from '../lib/parts';
 import { GROUND_Y } from './actor';
 
 /** A scenery item at the lane's side, built around its foot point on the ground. */

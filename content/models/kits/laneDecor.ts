@@ -1,7 +1,7 @@
 import { PALETTE } from '../../lib/style';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import { ball, box, capsule, cylinder, ring } from '../lib/parts';
 import type { Vec3 } from '../lib/modelSpec';
+import { ball, box, capsule, cylinder, ring } from '../lib/parts';
 import type { Decor } from './lane';
 
 /** Scenery items by world; each stands on its foot point `at`. */

@@ -1,8 +1,8 @@
 import { PALETTE } from '../../lib/style';
 import { type ClipPlan, sampleClip } from '../lib/clips';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import { ball, box, capsule, cylinder, heartPlate, pair, ring, starPlate } from '../lib/parts';
 import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelSpec';
+import { ball, box, capsule, cylinder, heartPlate, pair, ring, starPlate } from '../lib/parts';
 import { actorFields, entityScript, LAYER, type WeaponRecord, weaponScript } from './actor';
 import { heroClips } from './robotClips';
 

@@ -1,6 +1,6 @@
 import { PALETTE } from '../../lib/style';
-import { ball, cylinder, ring } from '../lib/parts';
 import type { NodeSpec, Vec3 } from '../lib/modelSpec';
+import { ball, cylinder, ring } from '../lib/parts';
 import { effectGroup, type LayerSpec, layerNode } from './effect';
 
 /** A jet flame pointing back (-z) with sparks: the boosters. */

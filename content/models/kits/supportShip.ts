@@ -1,8 +1,8 @@
 import { PALETTE } from '../../lib/style';
 import { type ClipPlan, keyed, onY, sampleClip, sine, vec } from '../lib/clips';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import { ball, cylinder, pair, ring } from '../lib/parts';
 import type { ModelSpec, NodeSpec } from '../lib/modelSpec';
+import { ball, cylinder, pair, ring } from '../lib/parts';
 import { actorFields, entityScript, LAYER } from './actor';
 import { booster } from './shipEffects';
 
