@@ -1,6 +1,7 @@
 import { Texture } from 'three';
 import { type GLTF, GLTFLoader } from 'three/addons/loaders/GLTFLoader.js';
 import { toArrayBuffer } from '../codec/toArrayBuffer';
+import { applyGltfExtras } from '../three/extras/GltfExtras';
 import { Loader } from './Loader';
 import type { ResourceParser } from './ResourceParser';
 
@@ -26,12 +27,17 @@ const texture3d: ResourceParser<Texture> = {
 
 let gltfLoader: GLTFLoader | null = null;
 
-/** A glTF (".glb" or ".gltf") file: the parsed result with its scene and animation clips. */
+/**
+ * A glTF (".glb" or ".gltf") file: the parsed result with its scene and animation clips, with what
+ * its node extras say applied (see `applyGltfExtras`).
+ */
 const gltf: ResourceParser<GLTF> = {
   fromBytes: (bytes, url) => {
     gltfLoader ??= new GLTFLoader();
     const folder = url.split('?', 1)[0].replace(/[^/]*$/, '');
-    return new Promise((resolve, reject) => gltfLoader!.parse(toArrayBuffer(bytes), folder, resolve, reject));
+    return new Promise<GLTF>((resolve, reject) =>
+      gltfLoader!.parse(toArrayBuffer(bytes), folder, resolve, reject),
+    ).then(applyGltfExtras);
   },
 };
 

@@ -1,6 +1,7 @@
 import { type Object3D, Vector3 } from 'three';
 import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { clone as cloneTree } from 'three/addons/utils/SkeletonUtils.js';
+import { buildEffects } from '../../engine/fx/EffectFromExtras';
 import { Component3D } from '../../engine/three/Component3D';
 import { addComponent, setActive } from '../../engine/three/ComponentSystem';
 import { nodeName } from '../../engine/three/NodeSearch';
@@ -67,6 +68,8 @@ export class PrefabInstantiator {
     }
     const clone = cloneTree(prefabRoot(prefab));
     clone.animations = prefab.animations;
+    // Particle layers do not survive cloning: each instance builds its own before scripts look for them.
+    buildEffects(clone);
     if (parent) {
       parent.add(clone);
       parent.updateWorldMatrix(true, false);
