@@ -73,7 +73,8 @@ describe('UILabel', () => {
       true,
     );
     expect(FontLibrary.cssFamily('SimHei')).toMatch(/^"Noto Sans SC"/);
-    expect(node.width).toBeGreaterThan(100);
+    // Measured first with whatever the page had; drawn again once the glyphs arrive.
+    await vi.waitFor(() => expect(node.width).toBeGreaterThan(100));
   });
 
   it('logs a listed bitmap font whose file is missing, naming the path, and shows no text', async () => {
