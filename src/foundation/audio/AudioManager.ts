@@ -26,6 +26,25 @@ export class AudioManager extends Singleton {
     return SoundSystem.playMusic(AudioManager.hostName(name), loops);
   }
 
+  /** Stops the music channel; music is started again by playing a track. */
+  PauseMusic(): void {
+    SoundSystem.stopMusic();
+  }
+
+  /** Stops every effect and the music. */
+  StopMusic(): void {
+    SoundSystem.stopAll();
+  }
+
+  /** Nothing to resume: a paused track is started again by `PlayMusic`. */
+  ResumeMusic(): void {}
+
+  /** Nothing to set up: the sound system is ready when the engine is. */
+  Init(): void {}
+
+  /** No music channel is held here, so there is no volume to set. */
+  SetMusicVolume(_volume: number): void {}
+
   private static hostName(name: string): string {
     return HostEnv.isNative ? name.replace('.mp3', '.ogg') : name;
   }

@@ -1,5 +1,8 @@
 import type { Object3D, SkinnedMesh } from 'three';
+import { ParticleLayer } from '../../engine/fx/ParticleLayer';
+import { TrailRibbon } from '../../engine/fx/TrailRibbon';
 import {
+  findAll,
   findAllByName,
   findByPath,
   findChild,
@@ -28,6 +31,16 @@ export class NodeUtil {
   /** Every descendant with the name, depth first. */
   static FindChilds(node: Object3D, name: string): Object3D[] {
     return findAllByName(node, name);
+  }
+
+  /** The particle layers of the node and its descendants, the node first, depth first. */
+  static GetParticleSystems(node: Object3D): ParticleLayer[] {
+    return findAll(node, (n) => ParticleLayer.of(n) !== null, true).map((n) => ParticleLayer.of(n)!);
+  }
+
+  /** The trails of the node and its descendants, the node first, depth first. */
+  static GetParticleTrailSprite3Ds(node: Object3D): TrailRibbon[] {
+    return findAll(node, (n) => n instanceof TrailRibbon, true) as TrailRibbon[];
   }
 
   /** The skinned meshes of the node and its descendants, skipping children whose name contains "Bone". */

@@ -73,15 +73,21 @@ describe('GameTimer', () => {
     expect(count).toBe(3);
   });
 
-  it('counts frames for frame requests whatever the time scale', () => {
-    let ran = 0;
+  it('counts frames for frame requests whatever the time scale, and stamps each frame with the clock', () => {
+    const once: number[] = [];
+    const every2: number[] = [];
+    const starts: number[] = [];
     loop.timer.scale = 0;
-    loop.timer.frameOnce(3, null, () => ran++);
-    frame(1);
-    frame(1);
-    expect(ran).toBe(0);
-    frame(1);
-    expect(ran).toBe(1);
+    loop.timer.frameOnce(3, null, () => once.push(loop.timer.currFrame));
+    loop.timer.frameLoop(2, null, () => every2.push(loop.timer.currFrame));
+    for (let i = 0; i < 6; i++) {
+      frame(1 + i);
+      starts.push(loop.timer.frameStartTime);
+    }
+    expect(once).toEqual([3]);
+    expect(every2).toEqual([2, 4, 6]);
+    expect(starts).toEqual([1, 3, 6, 10, 15, 21]);
+    expect(loop.timer.currTimer).toBe(0);
   });
 
   it('scales game milliseconds by the global time scale', () => {

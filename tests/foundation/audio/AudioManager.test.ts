@@ -51,4 +51,16 @@ describe('AudioManager', () => {
     AudioManager.Instance().PlayMusic('audio/fight_main_bgm.mp3');
     expect(music).toHaveBeenCalledWith('audio/fight_main_bgm.ogg', 0);
   });
+
+  it('pauses the music alone, and stops the music with every effect', () => {
+    const audio = AudioManager.Instance();
+    const effect = audio.PlaySound('audio/ui_click.mp3', 0);
+    const music = audio.PlayMusic('audio/currency_main_bgm.mp3');
+    const stopped = (channel: typeof effect) => vi.spyOn(channel, 'stop');
+    const [effectStop, musicStop] = [stopped(effect), stopped(music)];
+    audio.PauseMusic();
+    expect([effectStop.mock.calls.length, musicStop.mock.calls.length]).toEqual([0, 1]);
+    audio.StopMusic();
+    expect(effectStop).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,9 @@
 import { Bone, BoxGeometry, MeshBasicMaterial, Object3D, Skeleton, SkinnedMesh } from 'three';
 import { describe, expect, it } from 'vitest';
+import { buildEffects } from '../../../src/engine/fx/EffectFromExtras';
+import { nodeName } from '../../../src/engine/three/NodeSearch';
 import { NodeUtil } from '../../../src/foundation/util/NodeUtil';
+import { instanceOf, loadModelFile } from '../../engine/three/modelFiles';
 
 function node(name: string, ...children: Object3D[]): Object3D {
   const n = new Object3D();
@@ -63,5 +66,13 @@ describe('NodeUtil searches', () => {
     const model = node('model', node('Armature', body), node('Bip001 Bone', hidden));
     top.add(model);
     expect(NodeUtil.GetSkinnedMeshSprite3D(top)).toEqual([top, body]);
+  });
+
+  it("lists a ship's particle layers and trails depth first, as its effects hold them", async () => {
+    const ship = instanceOf(await loadModelFile('ship_panda@13003'));
+    const effects = buildEffects(ship);
+    expect(NodeUtil.GetParticleSystems(ship)).toEqual(effects.flatMap((effect) => effect.layers));
+    const trails = NodeUtil.GetParticleTrailSprite3Ds(ship).map((trail) => nodeName(trail.parent!));
+    expect(trails).toEqual(['bolt', 'Trail_L', 'Trail_R']);
   });
 });
