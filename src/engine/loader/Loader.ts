@@ -37,6 +37,11 @@ export class Loader {
     Loader.mPaths.basePath = path;
   }
 
+  /** What the host's package holds: fetched from the page's folder whatever the base path. */
+  static setPackagedFiles(entries: readonly string[]): void {
+    Loader.mPaths.setPackagedFiles(entries);
+  }
+
   /** Path-to-hash dictionary; a listed path is fetched as "<path>?v=<hash>". */
   static setVersionMap(versions: Readonly<Record<string, string>> | null): void {
     Loader.mPaths.setVersions(versions);
@@ -125,6 +130,7 @@ export class Loader {
     Loader.mInFlight.clear();
     Loader.mPaths.basePath = '';
     Loader.mPaths.setVersions(null);
+    Loader.mPaths.setPackagedFiles([]);
   }
 
   private static async fetchAndBuild(url: string, type: string): Promise<unknown> {

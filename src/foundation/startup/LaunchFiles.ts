@@ -19,6 +19,33 @@ export class LaunchFiles {
   /** Hosted builds: an archive that holds the four files above. */
   static readonly GAME_LAUNCH = 'gamelaunch.zip';
 
+  /** What the 4399 portal ships inside its package. */
+  static readonly PORTAL_PACKAGE: readonly string[] = [
+    'md5dics.json',
+    'fileconfig.json',
+    'clientconfig.json',
+    'config.json',
+    'jump.json',
+    'share.json',
+  ];
+  /** What the mini-game hosts ship inside their package; the rest comes from the content server. */
+  static readonly MINI_GAME_PACKAGE: readonly string[] = [
+    'gamelocal',
+    'uis',
+    'gamelaunch.zip',
+    'AssetTable.json',
+    'currency_main_bgm.mp3',
+    'fight_main_bgm.mp3',
+    'prefab',
+    'gbase',
+  ];
+
+  /** Hosted builds tell the loader what their package holds. */
+  static applyPackage(): void {
+    if (HostEnv.isHosted)
+      Loader.setPackagedFiles(HostEnv.is4399 ? LaunchFiles.PORTAL_PACKAGE : LaunchFiles.MINI_GAME_PACKAGE);
+  }
+
   static loadBeforeStartScreen(done: () => void): void {
     if (!HostEnv.is4399) {
       done();

@@ -33,6 +33,7 @@ export class Main {
 
   private engineStarted(): void {
     TrackLogger.ID = AccountService.getUserId();
+    LaunchFiles.applyPackage();
     if (HostEnv.isHosted || HostEnv.isNative) StartupEvents.OnEngineStarted();
     this.online.start();
   }

@@ -190,6 +190,20 @@ describe('where a path is fetched from', () => {
     expect(Loader.urlOf('a.json')).toBe('a.json');
   });
 
+  test.each([
+    ['uis/dialog/SettingDialog.scene', 'uis/dialog/SettingDialog.json'],
+    ['gamelaunch.zip', 'gamelaunch.zip'],
+    ['audio/currency_main_bgm.mp3', 'audio/currency_main_bgm.mp3'],
+    ['config/ClientConfig.json', 'config/ClientConfig.json'],
+    ['uisx/a.json', 'https://cdn.example/uisx/a.json'],
+    ['config/gamelaunch.zip.bak', 'https://cdn.example/config/gamelaunch.zip.bak'],
+    ['ThreeD/Battle@51001.glb', 'https://cdn.example/ThreeD/Battle@51001.glb'],
+  ])("the host's package serves %s from %s; the rest comes from the base path", (path, fetched) => {
+    Loader.basePath = 'https://cdn.example/';
+    Loader.setPackagedFiles(['uis', 'gamelaunch.zip', 'currency_main_bgm.mp3', 'clientconfig.json']);
+    expect(Loader.urlOf(path)).toBe(fetched);
+  });
+
   test('a parser learns the address the bytes came from', async () => {
     Loader.basePath = 'https://cdn.example/';
     files.files['https://cdn.example/data.bin'] = new Uint8Array([7]);

@@ -108,6 +108,14 @@ describe('start-up on hosted builds', () => {
     expect(world.fetched.slice(0, 1)).toEqual(['gamelaunch.zip']);
     expect(Loader.basePath).toMatch(/^https:\/\/cdn\.test\/Corvid\/[^/]*\/bucket\/$/);
     expect(world.fetched).toContain(`${Loader.basePath}config/MResource.zip`);
+    // What the package holds never comes from the content server.
+    expect(
+      ['uis/scene/MainScene.scene', 'audio/fight_main_bgm.mp3', 'ThreeD/Battle@51001.glb'].map(Loader.urlOf),
+    ).toEqual([
+      'uis/scene/MainScene.json',
+      'audio/fight_main_bgm.mp3',
+      `${Loader.basePath}ThreeD/Battle@51001.glb`,
+    ]);
     expect(world.managers).toEqual(MANAGERS);
   });
 
@@ -179,6 +187,11 @@ describe('start-up on the 4399 portal', () => {
     const screenAt = world.steps.indexOf('start screen');
     expect(world.steps.slice(0, screenAt)).toEqual(['engine', 'fetch md5dics.json']);
     expect(world.fetched.slice(1, 4)).toEqual(['clientConfig.json', 'fileconfig.json', 'AssetTable.json']);
+    expect(Loader.basePath).not.toBe('');
+    expect(['config/share.json', 'uis/scene/MainScene.scene'].map(Loader.urlOf)).toEqual([
+      'config/share.json',
+      `${Loader.basePath}uis/scene/MainScene.json`,
+    ]);
     expect(world.managers).toEqual(MANAGERS);
   });
 
