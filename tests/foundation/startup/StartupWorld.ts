@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { strToU8, zipSync } from 'fflate';
+import { strToU8 } from 'fflate';
 import { type MockInstance, vi } from 'vitest';
+import { packHostedArchives } from '../../../scripts/build/hostedArchives';
 import { TrackLogger } from '../../../src/analytics/TrackLogger';
 import { EngineConsole } from '../../../src/engine/console/EngineConsole';
 import type { HostGlobals } from '../../../src/engine/host/types';
@@ -27,7 +28,6 @@ import { FakeStateBus } from '../launch/FakeStateBus';
 
 export const CDN = 'https://cdn.test';
 const CDN_PREFIX = /^https:\/\/cdn\.test\/[^/]*\/[^/]*\/bucket\//;
-const LAUNCH_FILES = ['md5dics.json', 'clientConfig.json', 'fileconfig.json', 'AssetTable.json'];
 
 export interface WorldOptions {
   /** Local storage before the start. */
@@ -158,14 +158,9 @@ export class StartupWorld {
     return publicFile(path);
   }
 
-  /** Hosted builds read the launch files and the tables from archives. */
+  /** Hosted builds read the launch files and the tables from archives, packed as the build packs them. */
   private serveArchives(): void {
-    const launch = Object.fromEntries(LAUNCH_FILES.map((path) => [path, publicFile(path)]));
-    this.mFiles.set('gamelaunch.zip', zipSync(launch));
-    this.mFiles.set(
-      'config/MResource.zip',
-      zipSync({ 'config/MResource.json': publicFile('config/MResource.json') }),
-    );
+    for (const [archive, bytes] of packHostedArchives(publicFile)) this.mFiles.set(archive, bytes);
   }
 
   /** Shared state of earlier starts in the same test file. */
