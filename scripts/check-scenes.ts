@@ -63,7 +63,11 @@ console.log(`check-scenes: ${scenes.length} scene files checked`);
 console.log(
   `check-scenes: ${pendingKeys.length} of ${REGISTRATION_KEYS.length} registration keys pending (class not built yet)`,
 );
-for (const [key, where] of report.pending) console.log(`  pending ${key}, named by ${where.join(', ')}`);
+const namedBy = new Map(report.pending);
+for (const key of pendingKeys) {
+  const where = namedBy.get(key);
+  console.log(`  pending ${key}${where ? `, named by ${where.join(', ')}` : ''}`);
+}
 for (const error of report.errors) console.error(`  error ${error}`);
 if (report.errors.length > 0) {
   console.error(`check-scenes: ${report.errors.length} errors`);
