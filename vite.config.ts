@@ -10,8 +10,9 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     rolldownOptions: {
-      // The web page (plain browser, 4399 portal, native shell) and the mini-game hosts' script.
-      input: { index: 'index.html', minigame: 'src/entries/minigame.ts' },
+      // The web page (plain browser, 4399 portal, native shell), the engine demo page and the
+      // mini-game hosts' script.
+      input: { index: 'index.html', demo: 'demo.html', minigame: 'src/entries/minigame.ts' },
       output: {
         // Class names name loggers, pools and registry entries, so minification keeps them.
         keepNames: true,

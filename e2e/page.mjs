@@ -7,10 +7,17 @@ const READY_TIMEOUT_MS = 20_000;
 
 /**
  * Launches Chromium with an empty profile, puts `storage` into the page's local storage before its
- * scripts run, lets `setup` prepare the page (routes), opens the page with the query, and waits
- * until the test hook says it is ready.
+ * scripts run, lets `setup` prepare the page (routes), opens the page (the game's unless told) with
+ * the query, and waits until the test hook says it is ready.
  */
-export async function openGame({ query = '?e2e', width = 360, height = 640, storage = {}, setup } = {}) {
+export async function openGame({
+  path = 'index.html',
+  query = '?e2e',
+  width = 360,
+  height = 640,
+  storage = {},
+  setup,
+} = {}) {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests through `npm run e2e`.');
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() });
@@ -28,7 +35,7 @@ export async function openGame({ query = '?e2e', width = 360, height = 640, stor
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
   if (setup) await setup(page);
-  await page.goto(`${base}/index.html${query}`);
+  await page.goto(`${base}/${path}${query}`);
   await page.waitForFunction(() => window.__e2e?.ready === true, null, { timeout: READY_TIMEOUT_MS });
   return { browser, page, problems };
 }
