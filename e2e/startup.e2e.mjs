@@ -9,6 +9,8 @@ const MANAGERS = ['NoticeManager', 'GameStateManager', 'AssetManager', 'PrefabPo
 const GUIDE_VIEW = 'uis/guide/MainGuideScene.scene';
 const MAIN_VIEW = 'uis/scene/MainScene.scene';
 const GAME_LOAD_VIEW = 'uis/scene/GameLoadScene.scene';
+/** A screen with nothing on it, at the stage size. */
+const STAND_IN_SCENE = { type: 'View', props: { width: 720, height: 1280 }, children: [] };
 const FAILURE_TEXT = '资源加载失败了，请尝试重新启动游戏。';
 /** Frames of 1/60 s: seven panels of 1800 ms, then the 1000 ms pause, with room to spare. */
 const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
@@ -67,6 +69,23 @@ test('a returning player sees the bar fill with the loading and gets the main sc
   assert.deepEqual(ready.configured, MANAGERS);
   assert.deepEqual([...ready.opened].sort(), [GUIDE_VIEW, MAIN_VIEW].sort());
   assert.deepEqual(ready.screen, { bar: 232, label: '50%', comic: false, failureText: null });
+  assert.deepEqual(ownProblems(problems), []);
+});
+
+test('the bar runs to 100 % once the first screen has loaded', async (t) => {
+  // The main screen is not built yet: a bare scene stands in for it, so its load can finish.
+  const { browser, page, problems } = await openGame({
+    storage: { mguideFightFinishs: '1' },
+    setup: (page) =>
+      page.route('**/uis/scene/MainScene.json', (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify(STAND_IN_SCENE) }),
+      ),
+  });
+  t.after(() => browser.close());
+
+  const full = await waitFor(page, (s) => s.screen === null || s.screen.label === '100%');
+  assert.deepEqual(full.screen, { bar: 464, label: '100%', comic: false, failureText: null });
+  assert.equal(full.failure, null);
   assert.deepEqual(ownProblems(problems), []);
 });
 
