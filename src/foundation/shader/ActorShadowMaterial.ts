@@ -17,8 +17,9 @@ export class ActorShadowMaterial extends CustomShaderMaterial {
     const c = ActorShadowMaterial;
     super(c.SHADER_NAME, {
       [c.OBJ_POS]: { value: new Vector4() },
-      [c.LEFT_LEG_POS]: { value: new Vector4() },
-      [c.RIGHT_LEG_POS]: { value: new Vector4() },
+      // Weight 0: no leg blobs until the legs are placed (a bare Vector4 has w = 1).
+      [c.LEFT_LEG_POS]: { value: new Vector4(0, 0, 0, 0) },
+      [c.RIGHT_LEG_POS]: { value: new Vector4(0, 0, 0, 0) },
       [c.LEFT_ATT]: { value: 0 },
       [c.LEFT_SIZE]: { value: 0 },
     });

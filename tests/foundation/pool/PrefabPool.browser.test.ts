@@ -19,9 +19,11 @@ import { registerThreeParsers } from '../../../src/engine/loader/ThreeParsers';
 import { getComponents } from '../../../src/engine/three/ComponentSystem';
 import { RuntimeConfig } from '../../../src/foundation/config/RuntimeConfig';
 import { ActivePoolObject } from '../../../src/foundation/pool/ActivePoolObject';
+import { PoolObjectBase } from '../../../src/foundation/pool/PoolObjectBase';
 import { PrefabPoolManager } from '../../../src/foundation/pool/PrefabPoolManager';
 import { PrefabScript } from '../../../src/foundation/pool/PrefabScript';
 import { AssetManager } from '../../../src/foundation/resource/AssetManager';
+import { AssetTable } from '../../../src/foundation/resource/AssetTable';
 import type { JsonObject } from '../../../src/foundation/resource/JsonTypes';
 import { ScriptRegistry } from '../../../src/foundation/resource/ScriptRegistry';
 import { Add_Disslove } from '../../../src/foundation/shader/Add_Disslove';
@@ -126,17 +128,21 @@ const poolTable = (size: number): JsonObject =>
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Loads the prefab through the pool manager: whether its pool was made. */
+const preloaded = (assetId: string) =>
+  new Promise<boolean>((resolve) => pools.PreLoadSingleAsset(assetId, (_id, ok) => resolve(ok)));
+
+/** Pools the hero from the in-memory files, stepping frames for the archive's per-frame work. */
 async function pooledHero(): Promise<void> {
-  let done = false;
-  pools.PreLoadSingleAsset(HERO, (_id, ok) => {
-    expect(ok).toBe(true);
-    done = true;
+  let ok: boolean | null = null;
+  void preloaded(HERO).then((made) => {
+    ok = made;
   });
-  for (let i = 0; i < 50 && !done; i++) {
+  for (let i = 0; i < 50 && ok === null; i++) {
     await flush();
     Engine.loop.step();
   }
-  expect(done).toBe(true);
+  expect(ok).toBe(true);
 }
 
 function start(useZip: boolean, files: Record<string, Uint8Array>): void {
@@ -227,5 +233,57 @@ describe('a prefab from its .glb and its description', () => {
       DoubleSide,
       true,
     ]);
+  });
+});
+
+describe('the generated actor shadow', () => {
+  const SHADOW = '17001';
+  const POOL_TABLE = '22001';
+
+  it('is pooled from its files at the size the pool table gives, then handed out again parked', async () => {
+    RuntimeConfig.config = { useZip: false };
+    Loader.reset();
+    registerThreeParsers();
+    Loader.basePath = '/';
+    await Loader.load('AssetTable.json', 'json');
+    const assets = new AssetManager();
+    const described = [SHADOW, POOL_TABLE].map(
+      (id) => AssetTable.Instance().AssetInfoByAssetID(id)!.DefJsonPath,
+    );
+    await Loader.loadBatch(described.map((url) => ({ url, type: 'json' })));
+    pools = new PrefabPoolManager(new Scene());
+    // What the asset manager's configuration step hands the pool manager.
+    pools.BindJson(assets.LoadObjectJson(POOL_TABLE));
+    expect(await preloaded(SHADOW)).toBe(true);
+    const pool = pools.Pools.get(SHADOW)!;
+    const size = pools.poolSizeMap.get(SHADOW)!;
+    expect(size).toBeGreaterThan(1);
+    expect([pool.TotalCnt, pool.FreeCnt]).toEqual([size, size]);
+
+    const shadow = pools.Spawn(SHADOW)!;
+    const node = shadow.gameObject;
+    expect(node.name).toBe(`actor_shadow@17001_${size - 1}`);
+    expect(node.children.map((child) => child.name)).toEqual(['Shadow']);
+    expect(getComponents(node)).toEqual([shadow]);
+    expect([shadow.constructor, shadow.scriptGuid]).toEqual([
+      PoolObjectBase,
+      ScriptRegistry.nameToScripUidMap.get('PoolObjectBase'),
+    ]);
+    expect([shadow.IsDespawn, shadow.AssetId]).toEqual([false, SHADOW]);
+
+    // An actor takes its shadow under itself and moves it.
+    const actor = new Object3D();
+    actor.add(node);
+    node.position.set(3, 0, 2);
+    pools.Despawn(shadow);
+    expect([shadow.IsDespawn, node.position.toArray(), actor.children]).toEqual([true, [-10000, 0, 0], []]);
+    expect(node.parent).toBe(pools.PoolRoot);
+    expect([pool.FreeCnt, pool.UsedCnt]).toEqual([size, 0]);
+
+    const again = pools.Spawn(SHADOW)!;
+    expect(again).toBe(shadow);
+    expect(again.IsDespawn).toBe(false);
+    expect(node.parent).toBe(pools.PoolRoot);
+    expect([pool.FreeCnt, pool.UsedCnt, pool.AdditionalCnt]).toEqual([size - 1, 1, 0]);
   });
 });

@@ -163,15 +163,18 @@ describe('spawning and despawning', () => {
     expect(logs.has('assetId Is Null')).toBe(true);
   });
 
-  it('gives nothing for a free instance whose node was destroyed, and changes no count in use', () => {
+  it('gives nothing for a free instance whose node was destroyed, and drops it from the free list', () => {
     const pool = pools.Pools.get(POOLED.boss)!;
     const a = pools.Spawn(POOLED.boss)!;
     pools.Despawn(a);
     ActivePoolObject.Destroy(a.gameObject);
     expect(pools.Spawn(POOLED.boss)).toBeNull();
-    expect(logs.has('Acquire instance is null,assetId=12031')).toBe(true);
-    expect(pool.UsedCnt).toBe(0);
-    expect(pools.Spawn(POOLED.boss)).not.toBeNull();
+    expect(logs.has('Acquire instance is null,assetId=12031  FreeCnt=1')).toBe(true);
+    // The dead entry is taken like any last entry; kept, it would fail every later spawn.
+    expect([pool.FreeCnt, pool.UsedCnt, pool.AdditionalCnt]).toEqual([1, 0, 0]);
+    const b = pools.Spawn(POOLED.boss)!;
+    expect(b.Name).toBe('asset_12031_0');
+    expect([pool.FreeCnt, pool.UsedCnt]).toEqual([0, 1]);
   });
 
   it('logs releasing an instance the pool did not hand out', () => {
