@@ -36,7 +36,10 @@ function ownProblems(problems) {
 }
 
 test('a first run shows the comic, configures the managers in order and asks for the tutorial battle after the comic', async (t) => {
-  const { browser, page, problems } = await openGame();
+  const addresses = [];
+  const { browser, page, problems } = await openGame({
+    setup: (page) => page.on('request', (request) => addresses.push(request.url())),
+  });
   t.after(() => browser.close());
 
   const first = await state(page);
@@ -58,6 +61,14 @@ test('a first run shows the comic, configures the managers in order and asks for
   assert.deepEqual(after.opened, [GUIDE_VIEW, GAME_LOAD_VIEW]);
   assert.equal(after.failure, null);
   assert.deepEqual(ownProblems(problems), []);
+  // Without build settings nothing leaves the page's own origin: no analytics, login or content server.
+  const origin = new URL(process.env.E2E_BASE_URL).origin;
+  const fetched = addresses.filter((url) => !/^(data|blob):/.test(url));
+  assert.ok(fetched.length > 100, 'the road fetched the game files');
+  assert.deepEqual(
+    fetched.filter((url) => new URL(url).origin !== origin),
+    [],
+  );
 });
 
 test('a returning player sees the bar fill with the loading and gets the main screen and the tutorial machine', async (t) => {

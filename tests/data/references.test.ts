@@ -1,4 +1,5 @@
 // Every id the data names points at something that exists.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import * as ids from '../../scripts/data/assetIds';
 import { enemies, levels, timelines, worlds } from './configObjects';
@@ -24,6 +25,20 @@ describe('references between the data files', () => {
     for (const r of rowsOf('ShipRes')) expect(ids.ShipAssetIds).toContain(Number(r.assetId));
     for (const e of enemies) expect(ids.EnemyAssetIds, `kind ${e.type}`).toContain(e.assetId);
     for (const t of timelines) expect(ids.isKnownAssetId(t.id), `timeline ${t.id}`).toBe(true);
+  });
+
+  it('every model the data names is a record of the generated asset table', () => {
+    // The table is written by `npm run content`, which runs before the tests.
+    const table = JSON.parse(readFileSync('public/AssetTable.json', 'utf8')) as { AID: string }[];
+    const known = new Set(table.map((record) => Number(record.AID)));
+    const named = [
+      ...rowsOf('RoleRes').map((r) => Number(r.assetId)),
+      ...rowsOf('ShipRes').map((r) => Number(r.assetId)),
+      ...enemies.map((e) => e.assetId),
+      ...timelines.map((t) => t.id),
+      ...worlds.flatMap((w) => [...w.laneCycle, ...w.laneCycleLow]),
+    ];
+    expect(named.filter((id) => !known.has(id))).toEqual([]);
   });
 
   it('every lane piece of every world is a prop of the asset list', () => {
