@@ -1,5 +1,6 @@
 import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { HostEnv } from '../../engine/host/HostEnv';
+import { ArrayUtil } from '../../foundation/util/ArrayUtil';
 import { GameClock } from '../base/GameClock';
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the game's proxy base, not the global Proxy
 import { Proxy } from '../base/Proxy';
@@ -98,6 +99,11 @@ export class ShareVideoProxy extends Proxy<ShareVideoProxyData> {
 
   setBtnList(button: RefreshableShareButton): void {
     this.btnList.push(button);
+  }
+
+  /** A destroyed button leaves the list, so a resume never refreshes it. */
+  removeBtn(button: RefreshableShareButton): void {
+    ArrayUtil.Remove(this.btnList, button);
   }
 
   freshBtnList(): void {

@@ -5,7 +5,6 @@ import { UIButton } from '../../../../engine/ui/nodes/UIButton';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import { RuntimeConfig } from '../../../../foundation/config/RuntimeConfig';
 import { LogFactory } from '../../../../foundation/log/LogFactory';
-import { ArrayUtil } from '../../../../foundation/util/ArrayUtil';
 import { Dictionary } from '../../../../foundation/util/Dictionary';
 import { ToastManager } from '../../../../foundation/view/ToastManager';
 import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
@@ -127,7 +126,7 @@ export class ShareButton extends UIButton implements RefreshableShareButton {
   /** A destroyed button leaves the proxy's refresh list, the cool-down loop and the timer. */
   override destroy(options?: DestroyOptions): void {
     if (!this.destroyed) {
-      if (this.mListed) ArrayUtil.Remove(ProxyLocator.ShareVideoProxy.btnList, this);
+      if (this.mListed) ProxyLocator.ShareVideoProxy.removeBtn(this);
       if (this.mLoopHandler) ShareButton.RemoveLoopHandler(this.mLoopKey);
       this.mVivoNotice.cancel();
     }
