@@ -4,14 +4,14 @@ import { buffer, finish, noise, note, tone, type Wave } from './synth';
 /** Short sound effects, each a few layered tones and noise; soft attacks, no harsh square leads. */
 export type Recipe = (rng: Random) => Float32Array;
 
-function make(seconds: number, body: (out: Float32Array) => void, peak = 0.75): Float32Array {
+export function make(seconds: number, body: (out: Float32Array) => void, peak = 0.75): Float32Array {
   const out = buffer(seconds);
   body(out);
   return finish(out, peak);
 }
 
 /** Notes in sequence, `step` seconds apart, each ringing `ring` seconds. */
-function arpeggio(
+export function arpeggio(
   out: Float32Array,
   start: number,
   semis: number[],
@@ -41,14 +41,14 @@ function chord(
     tone(out, start, dur, note(s), { wave, gain, env: { attack: 0.02, release: dur * 0.7 }, vibrato: 0.004 });
 }
 
-function sparkle(out: Float32Array, start: number, dur: number, rng: Random, count = 8) {
+export function sparkle(out: Float32Array, start: number, dur: number, rng: Random, count = 8) {
   for (let i = 0; i < count; i++) {
     const t = start + rng.range(0, dur);
     tone(out, t, 0.12, rng.range(2200, 4200), { gain: 0.08, env: { attack: 0.002, release: 0.1 } });
   }
 }
 
-const whoosh = (out: Float32Array, start: number, dur: number, rng: Random, up: boolean, gain = 0.5) =>
+export const whoosh = (out: Float32Array, start: number, dur: number, rng: Random, up: boolean, gain = 0.5) =>
   noise(out, start, dur, rng, {
     gain,
     color: up ? 0.35 : 0.25,
@@ -223,7 +223,10 @@ export const EFFECTS: Record<string, Recipe> = {
     }),
 };
 
-/** A sound for a name found only in the data (weapon and effect sounds), chosen by the words in it. */
+/**
+ * A stand-in for a name that only new data uses, chosen by the words in it; two stand-ins can sound
+ * alike, and the sound check then asks for a recipe of its own (weapons.ts).
+ */
 export function recipeForName(name: string): Recipe {
   const n = name.toLowerCase();
   if (/boom|bomb|explo|die|dead/.test(n)) return retuned(EFFECTS.fight_monster2!);
@@ -241,7 +244,7 @@ export function recipeForName(name: string): Recipe {
     });
 }
 
-/** The same recipe played a little higher or lower (by the name's seed), so every file differs. */
+/** The same recipe played a little higher or lower (by the name's seed). */
 function retuned(recipe: Recipe): Recipe {
   return (rng) => {
     const src = recipe(rng);

@@ -5,13 +5,14 @@ import { EFFECTS, type Recipe, recipeForName } from './effects';
 import { encodeMp3 } from './mp3';
 import { MUSIC } from './music';
 import { voiceLine } from './voice';
+import { WEAPONS } from './weapons';
 
 /** The tutorial has fifteen voice lines, "guide_01" to "guide_15". */
 const GUIDE_LINES = 15;
 
 /** Every sound to make, by name: the known set, plus any further name the code or data plays. */
 export function soundRecipes(): Map<string, Recipe> {
-  const recipes = new Map<string, Recipe>(Object.entries(EFFECTS));
+  const recipes = new Map<string, Recipe>([...Object.entries(EFFECTS), ...Object.entries(WEAPONS)]);
   for (let i = 1; i <= GUIDE_LINES; i++)
     recipes.set(`guide_${String(i).padStart(2, '0')}`, (rng) => voiceLine(rng, i));
   for (const ref of collectReferences()) {

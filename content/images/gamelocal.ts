@@ -166,7 +166,7 @@ export const gamelocalImages: ImageSpec[] = [
   wordImage('gamelocal/font_zhengzaijiazaiziyuan.png', '正在加载资源', 300, 52),
   wordImage('gamelocal/font_loading.png', '加载中', 200, 52),
   { path: 'gamelocal/ui_jiazaidiandian.png', width: 68, height: 22, draw: loadingDots },
-  trackImage('gamelocal/ui_denglujinducao.png', 468, 36),
+  trackImage('gamelocal/ui_denglujinducao.png', 468, 34),
   barImage('gamelocal/ui_denglujinducao2.png', 464, 28, PALETTE.yellow),
   trackImage('gamelocal/startup_img_01.png', 480, 40),
   {

@@ -2,8 +2,10 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { soundRecipes } from '../../content/audio';
 import { MUSIC } from '../../content/audio/music';
+import { SAMPLE_RATE } from '../../content/audio/synth';
 import { Random } from '../../content/lib/random';
 import { loadManifest, readPublic } from './outputs';
+import { printDistance, soundPrint } from './soundPrint';
 
 const BITRATES = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
 const RATES = [44100, 48000, 32000];
@@ -27,6 +29,42 @@ function countFrames(data: Buffer): number {
   }
   return frames;
 }
+
+/** Below this many dB apart (soundPrint.ts), two sounds are one sound a player hears twice. */
+const MIN_DISTANCE = 6;
+
+let rendered: Map<string, Float32Array> | undefined;
+/** Every sound as the generator renders it, before encoding. */
+function renders(): Map<string, Float32Array> {
+  rendered ??= new Map(
+    [...soundRecipes(), ...Object.entries(MUSIC)].map(([name, render]) => [name, render(new Random(name))]),
+  );
+  return rendered;
+}
+
+function resampled(pcm: Float32Array, ratio: number): Float32Array {
+  const out = new Float32Array(Math.floor(pcm.length / ratio));
+  for (let i = 0; i < out.length; i++) {
+    const p = i * ratio;
+    const j = Math.floor(p);
+    out[i] = pcm[j]! * (1 - (p - j)) + (pcm[j + 1] ?? 0) * (p - j);
+  }
+  return out;
+}
+
+function delayed(pcm: Float32Array, samples: number): Float32Array {
+  const out = new Float32Array(samples + pcm.length);
+  out.set(pcm, samples);
+  return out;
+}
+
+/** Changes a player would not notice: each must stay within MIN_DISTANCE of the original. */
+const TRIVIAL_CHANGES: [string, (pcm: Float32Array) => Float32Array][] = [
+  ['quieter', (pcm) => pcm.map((v) => v * 0.7)],
+  ['10 ms later', (pcm) => delayed(pcm, 441)],
+  ['with faint hiss', (pcm) => pcm.map((v, i) => v + 0.003 * Math.sin(i * 2.7) * Math.sin(i * 0.37))],
+  ['a third of a semitone higher', (pcm) => resampled(pcm, 1.02)],
+];
 
 describe('sounds', () => {
   const sounds = loadManifest().sounds;
@@ -60,11 +98,7 @@ describe('sounds', () => {
   });
 
   it('are audible before encoding: loud enough and never clipped hard', () => {
-    const renders: [string, Float32Array][] = [
-      ...[...soundRecipes()].map(([n, r]): [string, Float32Array] => [n, r(new Random(n))]),
-      ...Object.entries(MUSIC).map(([n, r]): [string, Float32Array] => [n, r(new Random(n))]),
-    ];
-    for (const [name, pcm] of renders) {
+    for (const [name, pcm] of renders()) {
       let sum = 0;
       let peak = 0;
       for (const v of pcm) {
@@ -74,5 +108,29 @@ describe('sounds', () => {
       expect(Math.sqrt(sum / pcm.length), name).toBeGreaterThan(0.02);
       expect(peak, name).toBeLessThanOrEqual(0.95);
     }
+  });
+
+  it('would be caught if one were another played quieter, later, with hiss or slightly detuned', () => {
+    for (const name of ['ui_click', 'fight_combo', 'guide_15']) {
+      const pcm = renders().get(name)!;
+      const print = soundPrint(pcm, SAMPLE_RATE);
+      for (const [change, apply] of TRIVIAL_CHANGES) {
+        expect(printDistance(print, soundPrint(apply(pcm), SAMPLE_RATE)), `${name} ${change}`).toBeLessThan(
+          MIN_DISTANCE,
+        );
+      }
+    }
+  });
+
+  it('sound different from each other, not only in their bytes', () => {
+    const prints = [...renders()].map(([name, pcm]) => [name, soundPrint(pcm, SAMPLE_RATE)] as const);
+    expect(prints.map(([name]) => `audio/${name}.mp3`).sort()).toEqual([...sounds].sort());
+    const alike: string[] = [];
+    for (const [i, [a, pa]] of prints.entries())
+      for (const [b, pb] of prints.slice(i + 1)) {
+        const distance = printDistance(pa, pb);
+        if (distance < MIN_DISTANCE) alike.push(`${a} and ${b}: ${distance.toFixed(1)} dB apart`);
+      }
+    expect(alike).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ const DESIGN_WIDTH = 720;
 const BAR_FRAME_WIDTH = 468;
 /** The fill panel's inset in its frame, and its height. */
 const BAR_INSET_X = 2;
-const BAR_INSET_Y = 4;
+const BAR_INSET_Y = 3;
 const BAR_HEIGHT = 28;
 const NOTICE_SIZE = 22;
 const FAIL_BAND_HEIGHT = 200;

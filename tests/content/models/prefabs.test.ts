@@ -582,13 +582,14 @@ describe('ships', () => {
     const ships = readJson<{ ShipRes: { fields: string[]; datas: string[][] } }>(
       'config/MResource.json',
     ).ShipRes;
-    const seatsOf = new Map(
-      ships.datas.map((row) => [
+    // No ship row uses 13004; it is built as a five-seat cruiser.
+    const seatsOf = new Map([
+      [13004, 5],
+      ...ships.datas.map((row): [number, number] => [
         Number(row[ships.fields.indexOf('assetId')]),
         Number(row[ships.fields.indexOf('seat')]),
       ]),
-    );
-    seatsOf.set(13004, seatsOf.get(13004) ?? 3);
+    ]);
     for (const [id, seats] of seatsOf) {
       const l = get(id);
       expect(scriptsOf(l).map(indexOf)).toEqual([INDEX.Entity, INDEX.Ship]);
@@ -598,6 +599,7 @@ describe('ships', () => {
         expect(seat!.userData.layer).toBe(12);
         expect(seat!.userData.collider).toBeDefined();
       }
+      expect(find(l.root, `pos${seats + 1}`), `${id} has no seat beyond pos${seats}`).toBeUndefined();
       for (const name of ['ComboShipPos', 'EmitterMouth', 'Ship_burn', 'Ship_destroy', 'HitPoint']) {
         expect(find(l.root, name), `${id} ${name}`).toBeDefined();
       }

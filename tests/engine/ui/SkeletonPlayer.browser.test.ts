@@ -9,6 +9,8 @@ import { UIStage } from '../../../src/engine/ui/UIStage';
 import { colourAt, frames, pageRenderer, setUpToolkit } from './uiHarness';
 
 const FILE = 'uis/test/sk/machine.sk';
+/** Made by `npm run content`: the buff slot machine, with its reel labels and reel slots. */
+const GENERATED = 'effect/ui@buff_machine.sk';
 const PINK = [255, 0, 110];
 const BLUE = [58, 134, 255];
 const GREEN = [64, 145, 108];
@@ -24,7 +26,8 @@ beforeAll(async () => {
 });
 afterAll(() => renderer.destroy(true));
 
-beforeEach(async () => {
+/** A player on a fresh stage that records its labels, stops and loads, with the file loaded. */
+async function playerWith(file: string): Promise<void> {
   clock = setUpToolkit();
   stage = new UIStage(200, 120);
   player = stage.addChild(new SkeletonPlayer());
@@ -32,14 +35,17 @@ beforeEach(async () => {
   player.on(UIEvent.LABEL, (name: string) => heard.push(`${name}@${Math.round(player.currentTime)}`));
   player.on(UIEvent.STOPPED, () => heard.push(`stopped@${Math.round(player.currentTime)}`));
   player.on(UIEvent.LOADED, () => heard.push('loaded'));
-  expect(await player.load(FILE)).toBe(true);
-});
+  expect(await player.load(file)).toBe(true);
+}
+
 afterEach(() => {
   player.destroy();
   vi.restoreAllMocks();
 });
 
 describe('SkeletonPlayer', () => {
+  beforeEach(() => playerWith(FILE));
+
   it('loads asynchronously and names its animations by index', () => {
     expect([player.isLoaded, player.getAnimNum(), player.getAniNameByIndex(1), heard]).toEqual([
       true,
@@ -115,5 +121,35 @@ describe('SkeletonPlayer', () => {
       'Skeleton tests/engine/ui/fixtures/broken.sk: bone "a": unknown parent "nobody"',
     );
     expect([broken.isLoaded, broken.getAnimNum()]).toEqual([false, 0]);
+  });
+});
+
+describe('SkeletonPlayer with a generated file', () => {
+  beforeEach(() => playerWith(GENERATED));
+
+  it('starts and stops the three reels by their labels, and shows a picture swapped into a reel', async () => {
+    // A point of the left reel's picture beside its question mark: the reel is 152 px left of the
+    // machine's centre and 15 px down.
+    player.position.set(190, 40);
+    const reel: [number, number] = [13, 55];
+    player.play('animation', false);
+    frames(clock, 60, 50);
+    expect(heard).toEqual([
+      'loaded',
+      'start1@100',
+      'start2@250',
+      'start3@400',
+      'end1@1200',
+      'end2@1700',
+      'end3@2200',
+      'stopped@2600',
+    ]);
+    const unknown = colourAt(renderer, stage, ...reel);
+    const green = (await UIResources.loadTexture('uis/test/img/cell.png')) as Texture;
+    player.setSlotSkin('images/icon_1', green);
+    const swapped = colourAt(renderer, stage, ...reel);
+    player.setSlotSkin('images/icon_1', null);
+    expect(unknown).not.toEqual(GREEN);
+    expect([swapped, colourAt(renderer, stage, ...reel)]).toEqual([GREEN, unknown]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../../../../src/engine/storage/MemoryStore';
 import { UIResources } from '../../../../src/engine/ui/resource/UIResources';
+import type { UINode } from '../../../../src/engine/ui/UINode';
 import { StateMachineManager } from '../../../../src/foundation/gamestate/StateMachineManager';
 import { GameLauncher } from '../../../../src/foundation/launch/GameLauncher';
 import { StartScreen } from '../../../../src/foundation/launch/StartScreen';
@@ -57,6 +58,16 @@ describe('the start screen', () => {
     const screen = openScreen(true);
     screen.OnInitProgress(0.505);
     expect([screen.bar.width, screen.labProgress.text]).toEqual([234, '50%']);
+  });
+
+  it('centres the full fill in its 468 x 34 frame', () => {
+    const screen = openScreen(true);
+    screen.OnInitProgress(1);
+    const { bar } = screen;
+    const frame = bar.parent as UINode;
+    expect([frame.width, frame.height, bar.x * 2 + bar.width, bar.y * 2 + bar.height]).toEqual([
+      468, 34, 468, 34,
+    ]);
   });
 
   it('shows a returning player the splash, never the comic, and taps do nothing', () => {
