@@ -3,7 +3,7 @@ import { CAMP, type WeaponRecord } from '../kits/actor';
 import { alienModel, crown, type EnemyRow, eye } from '../kits/alien';
 import type { AssetDescription } from '../lib/asset';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import type { Part, Vec3 } from '../lib/modelSpec';
+import type { Part, Vec3 } from '../lib/modelTree';
 import { ball, box, capsule, cylinder, pair, ring, starPlate } from '../lib/parts';
 
 const STEEL = PALETTE.steel;

@@ -3,7 +3,7 @@ import { type ShipLook, shipModel } from '../kits/ship';
 import { supportShipModel } from '../kits/supportShip';
 import type { AssetDescription } from '../lib/asset';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import type { Part, Vec3 } from '../lib/modelSpec';
+import type { Part, Vec3 } from '../lib/modelTree';
 import { ball, box, capsule, cylinder, pair, ring, starPlate } from '../lib/parts';
 
 const WHITE = PALETTE.white;

@@ -1,4 +1,4 @@
-import { type FieldValue, recordRef, type ScriptSpec, type Vec3 } from '../lib/modelSpec';
+import { type FieldValue, recordRef, type ScriptSpec, type Vec3 } from '../lib/modelTree';
 import type { ScriptName } from '../lib/registry';
 
 /** `ObjectLayer` values of the nodes. */

@@ -1,7 +1,7 @@
 import { PALETTE } from '../../lib/style';
 import { type ClipPlan, sampleClip } from '../lib/clips';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelSpec';
+import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelTree';
 import { ball, cylinder } from '../lib/parts';
 import type { ScriptName } from '../lib/registry';
 import { actorFields, entityScript, GROUND_Y, LAYER, type WeaponRecord, weaponScript } from './actor';

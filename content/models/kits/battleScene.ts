@@ -3,7 +3,7 @@ import { mix } from '../../draw/color';
 import { Random } from '../../lib/random';
 import { PALETTE } from '../../lib/style';
 import { type ClipPlan, keyed, sampleClip, vec } from '../lib/clips';
-import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelSpec';
+import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelTree';
 import { ball, box, cylinder, ring } from '../lib/parts';
 
 /** The sky of one battle scene, from the horizon up, and its planets. */

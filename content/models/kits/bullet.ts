@@ -1,4 +1,4 @@
-import type { ColliderSpec, ModelSpec, Part } from '../lib/modelSpec';
+import type { ColliderSpec, ModelSpec, Part } from '../lib/modelTree';
 import type { ScriptName } from '../lib/registry';
 import { entityScript } from './actor';
 

@@ -6,7 +6,7 @@ import {
   plain,
   type Surface,
   type Vec3,
-} from '../lib/modelSpec';
+} from '../lib/modelTree';
 
 /** Sprite pictures a particle layer draws. */
 export type Sprite =

@@ -1,5 +1,5 @@
 import { PALETTE } from '../../lib/style';
-import type { Vec3 } from '../lib/modelSpec';
+import type { Vec3 } from '../lib/modelTree';
 import { ball, cylinder, heartPlate, ring, starPlate } from '../lib/parts';
 import type { EmitShape, Emitter, LayerSpec, Sprite } from './effect';
 

@@ -1,5 +1,5 @@
 import { Random } from '../../lib/random';
-import type { ModelSpec, Part, Vec3 } from '../lib/modelSpec';
+import type { ModelSpec, Part, Vec3 } from '../lib/modelTree';
 import { box } from '../lib/parts';
 import { GROUND_Y } from './actor';
 

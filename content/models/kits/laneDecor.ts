@@ -1,6 +1,6 @@
 import { PALETTE } from '../../lib/style';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import type { Vec3 } from '../lib/modelSpec';
+import type { Vec3 } from '../lib/modelTree';
 import { ball, box, capsule, cylinder, ring } from '../lib/parts';
 import type { Decor } from './lane';
 

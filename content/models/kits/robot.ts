@@ -1,7 +1,7 @@
 import { PALETTE } from '../../lib/style';
 import { type ClipPlan, sampleClip } from '../lib/clips';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelSpec';
+import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelTree';
 import { ball, box, capsule, cylinder, heartPlate, pair, ring, starPlate } from '../lib/parts';
 import { actorFields, entityScript, LAYER, type WeaponRecord, weaponScript } from './actor';
 import { heroClips } from './robotClips';

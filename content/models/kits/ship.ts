@@ -1,6 +1,6 @@
 import { PALETTE } from '../../lib/style';
 import { bump, type ClipPlan, grow, keyed, onY, onZ, sampleClip, sine, vec, zero } from '../lib/clips';
-import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelSpec';
+import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelTree';
 import { actorFields, entityScript, GROUND_Y, LAYER } from './actor';
 import { beamEmitter, booster, burn, destroy, strikeEmitter, trail } from './shipEffects';
 

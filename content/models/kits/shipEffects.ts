@@ -1,5 +1,5 @@
 import { PALETTE } from '../../lib/style';
-import type { NodeSpec, Vec3 } from '../lib/modelSpec';
+import type { NodeSpec, Vec3 } from '../lib/modelTree';
 import { ball, cylinder, ring } from '../lib/parts';
 import { effectGroup, type LayerSpec, layerNode } from './effect';
 

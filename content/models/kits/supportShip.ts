@@ -1,7 +1,7 @@
 import { PALETTE } from '../../lib/style';
 import { type ClipPlan, keyed, onY, sampleClip, sine, vec } from '../lib/clips';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
-import type { ModelSpec, NodeSpec } from '../lib/modelSpec';
+import type { ModelSpec, NodeSpec } from '../lib/modelTree';
 import { ball, cylinder, pair, ring } from '../lib/parts';
 import { actorFields, entityScript, LAYER } from './actor';
 import { booster } from './shipEffects';

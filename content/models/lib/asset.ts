@@ -1,4 +1,4 @@
-import type { ModelSpec } from './modelSpec';
+import type { ModelSpec } from './modelTree';
 
 export type Folder =
   | 'Prefab/Hero'

@@ -1,5 +1,5 @@
 import { Euler, MathUtils, Quaternion, Vector3 } from 'three';
-import type { ClipSpec, NodeSpec, TrackSpec, Vec3 } from './modelSpec';
+import type { ClipSpec, NodeSpec, TrackSpec, Vec3 } from './modelTree';
 
 /** A value over a clip's normalised time u (0 at the start, 1 at the end). */
 export type Wave = (u: number) => number;

@@ -23,7 +23,7 @@ import {
   type ModelSpec,
   type NodeSpec,
   type Surface,
-} from './modelSpec';
+} from './modelTree';
 
 /** Extras that the engine reads from a node: its layer, collider and the original data of the model. */
 function extrasOf(node: NodeSpec): Record<string, unknown> {

@@ -8,7 +8,7 @@ import {
   TorusGeometry,
 } from 'three';
 import { RoundedBoxGeometry } from 'three/addons/geometries/RoundedBoxGeometry.js';
-import type { Shape } from './modelSpec';
+import type { Shape } from './modelTree';
 
 /** Low segment counts keep every model light: the look is rounded toys, not smooth spheres. */
 const SPHERE_W = 10;

@@ -2,7 +2,7 @@ import { BufferAttribute, BufferGeometry, Euler, MathUtils, Matrix4, Quaternion,
 import { mergeVertices } from 'three/addons/utils/BufferGeometryUtils.js';
 import { PALETTE } from '../../lib/style';
 import { shapeGeometry } from './geometry';
-import type { Part, Vec3 } from './modelSpec';
+import type { Part, Vec3 } from './modelTree';
 import { linearBytes, type Srgb, shade, srgb } from './shading';
 
 /** Ink outline width in world units: about the style's 4 px on a hero seen in battle. */

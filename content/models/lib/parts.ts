@@ -1,4 +1,4 @@
-import type { Finish, Part, Vec3 } from './modelSpec';
+import type { Finish, Part, Vec3 } from './modelTree';
 
 /** Placement and look options shared by every part maker. */
 export interface PartOptions {

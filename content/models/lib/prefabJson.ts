@@ -1,4 +1,4 @@
-import { type FieldValue, isRecordRef, type NodeSpec } from './modelSpec';
+import { type FieldValue, isRecordRef, type NodeSpec } from './modelTree';
 import { scriptIndex } from './registry';
 
 type Json = null | number | string | Json[] | { [key: string]: Json };

@@ -1,5 +1,5 @@
 import { parseHex } from '../../draw/color';
-import type { Finish } from './modelSpec';
+import type { Finish } from './modelTree';
 
 /** Colour channels 0-1 in sRGB. */
 export type Srgb = readonly [number, number, number];
