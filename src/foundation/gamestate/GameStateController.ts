@@ -1,5 +1,6 @@
 import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { Engine } from '../../engine/core/Engine';
+import type { GameEventArgs, GameEventMap } from './GameEventMap';
 import { GameStateHookBase } from './GameStateHookBase';
 import type { GameStateMachineState } from './GameStateMachineState';
 import { Notifier } from './Notifier';
@@ -23,7 +24,7 @@ const INTERSTITIAL_TAGS: ReadonlySet<string> = new Set([
  * one state node, called by its layer through the steps of entering and leaving, and a listener on
  * the event bus while its state is shown. Events go first to the global hook.
  */
-export abstract class GameStateController extends Notifier implements TagEventListener {
+export abstract class GameStateController extends Notifier implements TagEventListener<GameEventMap> {
   /** Whether the cover transition plays on this state's first showing. */
   protected mIsEnableTransition = false;
   /** The state's view, none until it has opened once; kept afterwards. */
@@ -112,8 +113,8 @@ export abstract class GameStateController extends Notifier implements TagEventLi
   /** The view's scene could not be opened; the layer has already gone back to "Any". */
   OnLoadFailed(): void {}
 
-  OnEvent(event: string, data?: unknown): boolean {
-    return GameStateHookBase.Instance?.OnEvent(event, data) ?? false;
+  OnEvent(...args: GameEventArgs): boolean {
+    return GameStateHookBase.Instance?.OnEvent(...args) ?? false;
   }
 
   OnStateExit(): void {

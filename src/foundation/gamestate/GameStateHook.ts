@@ -2,6 +2,7 @@ import { HostEnv } from '../../engine/host/HostEnv';
 import { ToastManager } from '../view/ToastManager';
 import { DialogStateEvent } from './DialogStateEvent';
 import { DialogStateId } from './DialogStateId';
+import type { GameEventArgs } from './GameEventMap';
 import { GameStateDefs } from './GameStateDefs';
 import { GameStateEvent } from './GameStateEvent';
 import { GameStateHookBase } from './GameStateHookBase';
@@ -56,7 +57,7 @@ const COOL_DOWN_TEXT = '广告冷却中，请稍后再试:';
  * forwarding listener, so every effect is safe to repeat within a frame.
  */
 export class GameStateHook extends GameStateHookBase {
-  override OnEvent(event: string, data?: unknown): boolean {
+  override OnEvent(...[event, data]: GameEventArgs): boolean {
     const manager = StateMachineManager.Instance;
     const req = REQUESTS.get(event);
     if (req) manager?.ChangeState(req.param, req.value, req.withData ? data : undefined);

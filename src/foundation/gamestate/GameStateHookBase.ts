@@ -1,4 +1,5 @@
 import { SingletonSlot } from '../core/SingletonSlot';
+import type { GameEventArgs } from './GameEventMap';
 import type { GameStateController } from './GameStateController';
 
 /** The global handler every controller passes its steps to; this base does nothing. */
@@ -18,7 +19,7 @@ export class GameStateHookBase extends SingletonSlot {
 
   OnUpdate(): void {}
 
-  OnEvent(_event: string, _data?: unknown): boolean {
+  OnEvent(..._args: GameEventArgs): boolean {
     return false;
   }
 

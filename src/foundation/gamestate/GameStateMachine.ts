@@ -2,6 +2,7 @@ import { StateMachine } from '../fsm/StateMachine';
 import type { StateMachineStateJson } from '../fsm/StateMachineJson';
 import type { StateMachineLayer } from '../fsm/StateMachineLayer';
 import { AnyState } from './AnyState';
+import type { GameEventMap } from './GameEventMap';
 import type { GameStateController } from './GameStateController';
 import { GameStateDefs } from './GameStateDefs';
 import { GameStateMachineLayer } from './GameStateMachineLayer';
@@ -23,11 +24,11 @@ export class GameStateMachine extends StateMachine {
   static ViewOpener: StateViewOpener = NO_OPENER;
 
   /** The event bus the layers announce on and register controllers with. */
-  readonly mDispatcher: TagEventDispatcher;
+  readonly mDispatcher: TagEventDispatcher<GameEventMap>;
   /** 1 after the "Any" entry, plus 1 for each switch node met so far in the file. */
   private mOffsetIndex = 0;
 
-  constructor(dispatcher: TagEventDispatcher) {
+  constructor(dispatcher: TagEventDispatcher<GameEventMap>) {
     super();
     this.mDispatcher = dispatcher;
   }

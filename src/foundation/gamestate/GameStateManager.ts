@@ -2,6 +2,7 @@ import { Loader } from '../../engine/loader/Loader';
 import { GameStateTable } from '../../states/GameStateTable';
 import { StateMachineFileCheck } from '../fsm/StateMachineFileCheck';
 import type { StateMachineFileJson } from '../fsm/StateMachineJson';
+import type { GameEventMap } from './GameEventMap';
 import { GameStateDefs } from './GameStateDefs';
 import { GameStateHook } from './GameStateHook';
 import { GameStateHookBase } from './GameStateHookBase';
@@ -34,7 +35,7 @@ export class GameStateManager extends StateMachineManager {
   protected readonly mResPath = '';
 
   constructor() {
-    const dispatcher = new TagEventDispatcher();
+    const dispatcher = new TagEventDispatcher<GameEventMap>();
     super(dispatcher, new GameStateMachine(dispatcher));
     this.RegisterCall();
     StateMachineManager.Instance = this;

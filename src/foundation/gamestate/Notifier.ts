@@ -1,11 +1,13 @@
+import type { GameEventMap, GameEventName } from './GameEventMap';
 import { StateMachineManager } from './StateMachineManager';
+import type { EventData } from './TagEventDispatcher';
 
 /** Holds the state manager and dispatches named events on its bus. */
 export class Notifier {
   /** The state manager when this object was made; objects are made after it exists. */
   protected readonly gameStateManager: StateMachineManager | null = StateMachineManager.Instance;
 
-  Dispatch(event: string, data?: unknown): void {
-    this.gameStateManager?.Dispatch(event, data);
+  Dispatch<K extends GameEventName>(event: K, ...data: EventData<GameEventMap[K]>): void {
+    this.gameStateManager?.Dispatch(event, ...data);
   }
 }

@@ -1,5 +1,6 @@
 import { SingletonSlot } from '../core/SingletonSlot';
 import { GameTools } from '../util/GameTools';
+import type { GameEventMap } from './GameEventMap';
 import type { GameStateMachine } from './GameStateMachine';
 import type { GameStateMachineState } from './GameStateMachineState';
 import type { StateView } from './StateView';
@@ -23,17 +24,17 @@ export interface ManagerRemoteUrls {
  * The state manager and event bus: the layered machines, requests to them, queries per layer, and
  * the bus through which views report taps and states and proxies announce changes.
  */
-export class StateMachineManager extends TagEventBus(SingletonSlot) {
+export class StateMachineManager extends TagEventBus<GameEventMap, typeof SingletonSlot>(SingletonSlot) {
   declare static Instance: StateMachineManager | null;
 
   /** The hub's call bits. */
   Flag = CALL_GET_REMOTE_URLS | CALL_ON_DATA_CONFIG;
-  protected readonly mDispatcher: TagEventDispatcher;
+  protected readonly mDispatcher: TagEventDispatcher<GameEventMap>;
   /** Exists from the start, so requests made before the files are parsed wait in it. */
   protected readonly mGameStateMachine: GameStateMachine;
 
   /** The machine announces on the same bus. */
-  constructor(dispatcher: TagEventDispatcher, machine: GameStateMachine) {
+  constructor(dispatcher: TagEventDispatcher<GameEventMap>, machine: GameStateMachine) {
     super();
     this.mDispatcher = dispatcher;
     this.mGameStateMachine = machine;

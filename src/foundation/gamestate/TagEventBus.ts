@@ -1,21 +1,21 @@
-import type { TagEventDispatcher, TagEventListener } from './TagEventDispatcher';
+import type { EventData, EventName, TagEventDispatcher, TagEventListener } from './TagEventDispatcher';
 
 // biome-ignore lint/suspicious/noExplicitAny: the mixin pattern requires a rest parameter of any[]
 type AnyClass = abstract new (...args: any[]) => object;
 
 /**
  * Gives a class the operations of an event bus of listeners keyed by tag, over the dispatcher the
- * class supplies: the state manager's and the input manager's.
+ * class supplies: the state manager's and the input manager's, each with its own event map.
  */
-export function TagEventBus<TBase extends AnyClass>(Base: TBase) {
+export function TagEventBus<TMap, TBase extends AnyClass>(Base: TBase) {
   abstract class TagEventBusMixin extends Base {
-    protected abstract readonly mDispatcher: TagEventDispatcher;
+    protected abstract readonly mDispatcher: TagEventDispatcher<TMap>;
 
-    RegisterEvent(listener: TagEventListener): void {
+    RegisterEvent(listener: TagEventListener<TMap>): void {
       this.mDispatcher.RegisterEvent(listener);
     }
 
-    UnRegisterEvent(listener: TagEventListener): void {
+    UnRegisterEvent(listener: TagEventListener<TMap>): void {
       this.mDispatcher.UnRegisterEvent(listener);
     }
 
@@ -23,8 +23,8 @@ export function TagEventBus<TBase extends AnyClass>(Base: TBase) {
       this.mDispatcher.ClearEvents();
     }
 
-    Dispatch(event: string, data?: unknown): void {
-      this.mDispatcher.Dispatch(event, data);
+    Dispatch<K extends EventName<TMap>>(event: K, ...data: EventData<TMap[K]>): void {
+      this.mDispatcher.Dispatch(event, ...data);
     }
   }
   return TagEventBusMixin;

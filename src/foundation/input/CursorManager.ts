@@ -14,6 +14,7 @@ import { LogFactory } from '../log/LogFactory';
 import { ScreenAdapter } from '../screen/ScreenAdapter';
 import { OverlayBox } from '../view/OverlayBox';
 import { FightTutorialFlag } from './FightTutorialFlag';
+import type { InputEventArgs, InputEventMap } from './InputEventMap';
 import { InputGate } from './InputGate';
 import type { InputManager } from './InputManager';
 
@@ -35,7 +36,7 @@ interface PointerPosition {
 }
 
 /** The tap effects: a ring where a press lands and a fading trail behind a dragging finger. */
-export class CursorManager extends Singleton implements TagEventListener {
+export class CursorManager extends Singleton implements TagEventListener<InputEventMap> {
   private mStarted = false;
   private mLayer: UINode | null = null;
   private mX = 0;
@@ -64,8 +65,8 @@ export class CursorManager extends Singleton implements TagEventListener {
     });
   }
 
-  OnEvent(event: string, data?: unknown): boolean {
-    this.TakePosition(data as PointerPosition | undefined);
+  OnEvent(...[event, data]: InputEventArgs): boolean {
+    this.TakePosition(data);
     switch (event) {
       case UIEvent.MOUSE_OUT:
         this.mPressAccepted = true;

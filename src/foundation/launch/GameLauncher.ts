@@ -7,6 +7,7 @@ import { ProgressionHooks } from '../../progression/base/ProgressionHooks';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { GuideGroup } from '../../progression/guide/GuideGroup';
 import { StateMachineNames } from '../fsm/StateMachineNames';
+import type { GameEventArgs, GameEventMap } from '../gamestate/GameEventMap';
 import { GameStateDefs } from '../gamestate/GameStateDefs';
 import { GameStateId } from '../gamestate/GameStateId';
 import { GuideStateId } from '../gamestate/GuideStateId';
@@ -19,8 +20,6 @@ import { AppInitializer } from '../startup/AppInitializer';
 import type { LaunchSetup } from './LaunchSetup';
 import { StartScreen } from './StartScreen';
 
-/** Sent when the start comic has ended and start-up has chosen the first-run road. */
-const START_TWEEN_END = 'StartTweenEnd';
 /** The game machine's first screens: their "LoadComplete" ends start-up. */
 const FIRST_SCREENS: ReadonlySet<string> = new Set(
   ['Main', 'StartGuide', 'GameLoad'].map((state) => StateMachineNames.GetStateName(0, state)),
@@ -38,7 +37,7 @@ const TUTORIAL_STAGE = 0;
  * start screen, chooses the first states for a returning or a new player, listens on the event
  * bus until the first screen has loaded, then closes the start screen and sends its timing events.
  */
-export class GameLauncher implements TagEventListener {
+export class GameLauncher implements TagEventListener<GameEventMap> {
   static Instance: GameLauncher | null = null;
   /** ms since the epoch at the launcher's construction. */
   static StartTime = 0;
@@ -92,20 +91,20 @@ export class GameLauncher implements TagEventListener {
       const screen = StartScreen.Instance;
       // Without a start screen there is no comic to wait for.
       if (screen) screen.AddState();
-      else states.Dispatch(START_TWEEN_END);
+      else states.Dispatch(StartScreen.TweenEndEvent);
     }
     this.log('s1', AppInitializer.GuideFightFinish === 1 ? '0' : '1');
   }
 
-  OnEvent(event: string, data?: unknown): boolean {
+  OnEvent(...[event, data]: GameEventArgs): boolean {
     switch (event) {
       case StateLayerEvent.LoadComplete:
-        if (FIRST_SCREENS.has(stateNameOf(data))) this.onFirstScreenLoaded();
+        if (FIRST_SCREENS.has(data.StateName)) this.onFirstScreenLoaded();
         return true;
       case TransitionEvent.TransitionStatePro:
-        if (typeof data === 'number') this.onInitProgress(SECOND_HALF + (SECOND_HALF * data) / PERCENT);
+        this.onInitProgress(SECOND_HALF + (SECOND_HALF * data) / PERCENT);
         return false;
-      case START_TWEEN_END:
+      case StartScreen.TweenEndEvent:
         StateMachineManager.Instance?.ChangeState(
           GameStateDefs.GameState,
           GameStateId.GAMELOAD,
@@ -149,10 +148,4 @@ export class GameLauncher implements TagEventListener {
       seconds,
     );
   }
-}
-
-/** The layered state name of a "LoadComplete" node ("0_Main"), "" when it has none. */
-function stateNameOf(node: unknown): string {
-  if (typeof node !== 'object' || node === null || !('StateName' in node)) return '';
-  return typeof node.StateName === 'string' ? node.StateName : '';
 }

@@ -12,5 +12,7 @@ export interface StartScreenView {
 
 /** The start screen while it exists, none before it is made and after it has closed. */
 export class StartScreen {
+  /** Sent when the start comic has ended and start-up has chosen the first-run road. */
+  static readonly TweenEndEvent = 'StartTweenEnd';
   static Instance: StartScreenView | null = null;
 }

@@ -5,7 +5,9 @@ import { UIEvent } from '../../engine/ui/UIEvent';
 import type { UINode } from '../../engine/ui/UINode';
 import { UIScene } from '../../engine/ui/view/UIScene';
 import type { UIView } from '../../engine/ui/view/UIView';
+import type { GameEventMap, GameEventName } from '../gamestate/GameEventMap';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
+import type { EventData } from '../gamestate/TagEventDispatcher';
 import { ScreenAdapter } from '../screen/ScreenAdapter';
 import { GameTools } from '../util/GameTools';
 
@@ -15,6 +17,9 @@ const BANG_H = 29;
 /** A toolkit view class; mixins must take any constructor arguments. */
 // biome-ignore lint/suspicious/noExplicitAny: the mixin pattern requires a rest parameter of any[]
 type ViewClass = abstract new (...args: any[]) => UIView;
+
+/** After a tap's event name: its data, as the event map gives it, then whether the node keeps its press scaling. */
+export type ClickArgs<K extends GameEventName> = [...data: EventData<GameEventMap[K]>, scaleEnable?: boolean];
 
 /** A widget whose `Text` shows or hides it, such as the red-dot badge. */
 interface TextWidget {
@@ -63,9 +68,12 @@ export function ViewBase<TBase extends ViewClass>(Base: TBase) {
     }
 
     /** Each call adds one listener: a tap dispatches the event with the data on the bus. */
-    registerClick(node: UINode, event: string, data?: unknown, scaleEnable = true): void {
+    registerClick<K extends GameEventName>(node: UINode, event: K, ...args: ClickArgs<K>): void {
+      const [data, scaleEnable = true] = args;
       if (!scaleEnable && node instanceof UIButton) node.scaleEnable = false;
-      node.on(UIEvent.CLICK, () => StateMachineManager.Instance?.Dispatch(event, data));
+      // The signature has checked the data against the map; the tuple only splits it from the flag.
+      const payload = [data] as EventData<GameEventMap[K]>;
+      node.on(UIEvent.CLICK, () => StateMachineManager.Instance?.Dispatch(event, ...payload));
     }
 
     /** Removes every tap listener of the node, also those others added. */
@@ -103,9 +111,12 @@ export function ViewBase<TBase extends ViewClass>(Base: TBase) {
     }
 
     /** With a name, dispatches on the bus (and returns false); a toolkit event object goes to the node. */
-    override dispatchEvent(event: string | FederatedEvent, data?: unknown): boolean {
+    override dispatchEvent<K extends GameEventName>(
+      event: K | FederatedEvent,
+      ...data: EventData<GameEventMap[K]>
+    ): boolean {
       if (typeof event !== 'string') return super.dispatchEvent(event);
-      StateMachineManager.Instance?.Dispatch(event, data);
+      StateMachineManager.Instance?.Dispatch(event, ...data);
       return false;
     }
 

@@ -2,7 +2,7 @@ import { Notifier } from '../../foundation/gamestate/Notifier';
 import { LogFactory } from '../../foundation/log/LogFactory';
 import type { Logger } from '../../foundation/log/Logger';
 import { StorageAgent } from '../../foundation/storage/StorageAgent';
-import { ProxyEvent, type RedDotData } from './ProxyEvent';
+import { ProxyEvent, type RedDotData, type RedDotEvent } from './ProxyEvent';
 import { ProxyMap } from './ProxyMap';
 import { type FieldKinds, RecordFields } from './RecordFields';
 
@@ -98,7 +98,7 @@ export abstract class Proxy<TData extends object = object> extends Notifier {
     StorageAgent.execute();
   }
 
-  protected SendRedDot(event: string, name: string, text: string): void {
+  protected SendRedDot(event: RedDotEvent, name: string, text: string): void {
     const data: RedDotData = { name, text };
     this.Dispatch(event, data);
   }

@@ -20,3 +20,15 @@ export class ProxyEvent {
     return count > 0 ? String(count) : '';
   }
 }
+
+/** The two badge events. */
+export type RedDotEvent = typeof ProxyEvent.RefreshRedDot | typeof ProxyEvent.RefreshFesRedDot;
+
+declare module '../../foundation/gamestate/GameEventMap' {
+  interface GameEventMap {
+    [ProxyEvent.RefreshRedDot]: RedDotData;
+    [ProxyEvent.RefreshFesRedDot]: RedDotData;
+    [ProxyEvent.TryHeroRefresh]: undefined;
+    [ProxyEvent.RefreshCurrency]: undefined;
+  }
+}

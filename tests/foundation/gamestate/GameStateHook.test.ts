@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GameEventArgs } from '../../../src/foundation/gamestate/GameEventMap';
 import { bootStates, type States } from './StateHarness';
 
 vi.mock('../../../src/foundation/view/ToastManager', () => ({ ToastManager: { addToast: vi.fn() } }));
@@ -9,6 +10,8 @@ beforeEach(async () => {
 });
 
 const data = { from: 'test' };
+/** The hook handed any name and data, as a host or a data file might send them. */
+const hookHears = (...args: unknown[]) => s.hook.OnEvent(...(args as GameEventArgs));
 const requests: Array<[string, string, number, unknown]> = [
   ['OpenTrainsition', 'OverlayState', 2, data],
   ['GameState_Main', 'GameState', 0, undefined],
@@ -29,7 +32,7 @@ const requests: Array<[string, string, number, unknown]> = [
 
 describe('GameStateHook', () => {
   it.each(requests)('turns "%s" into the request %s = %i', (event, param, value, expected) => {
-    s.hook.OnEvent(event, data);
+    hookHears(event, data);
     const parameter = s.manager.GetGameStateMachine().GetParameter(param);
     expect(parameter.GetValue()).toBe(value);
     expect(parameter.GetData()).toBe(expected);
@@ -42,13 +45,13 @@ describe('GameStateHook', () => {
     'DialogState_Close',
     'DialogState_Reward',
   ])('leaves "%s" to the states', (event) => {
-    s.hook.OnEvent(event, data);
+    hookHears(event, data);
     expect([...s.manager.GetGameStateMachine().GetParameters().keys()]).toEqual([]);
   });
 
   it('relays "LoadComplete" as "TransitionOpen" with the same node', () => {
     const seen = s.probe('TransitionOpen');
-    s.hook.OnEvent('LoadComplete', data);
+    hookHears('LoadComplete', data);
     expect(seen).toEqual([data]);
   });
 
@@ -78,13 +81,13 @@ describe('GameStateHook', () => {
   ];
   it.each(failures)('on %s, an ad failure with code %s shows %s', (_host, globals, code, text) => {
     s.HostEnv.init(globals);
-    s.hook.OnEvent('sdk-share-failure', code === undefined ? { id: 1001 } : { id: 1001, type: 2, code });
+    hookHears('sdk-share-failure', code === undefined ? { id: 1001 } : { id: 1001, type: 2, code });
     if (text) expect(s.toast).toHaveBeenCalledWith(text);
     else expect(s.toast).not.toHaveBeenCalled();
   });
 
   it('shows nothing for a failure without a record', () => {
-    s.hook.OnEvent('sdk-share-failure');
+    hookHears('sdk-share-failure');
     expect(s.toast).not.toHaveBeenCalled();
   });
 });

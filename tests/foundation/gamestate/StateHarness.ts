@@ -1,9 +1,11 @@
 import { vi } from 'vitest';
+import type { GameEventArgs, GameEventName } from '../../../src/foundation/gamestate/GameEventMap';
 import type {
   StateView,
   StateViewOpener,
   StateViewOpenHandlers,
 } from '../../../src/foundation/gamestate/StateView';
+import { TransitionEvent } from '../../../src/foundation/gamestate/TransitionEvent';
 import { readGbase } from '../fsm/GbaseFiles';
 import { GBASE_PATHS } from '../fsm/GbasePaths';
 
@@ -149,9 +151,9 @@ export async function bootStates() {
   const manager = new GameStateManager();
   const curtain = new FakeCurtain('TransitionOverlay', log);
   curtain.onEnd = {
-    close: () => manager.Dispatch('TransitionClose'),
+    close: () => manager.Dispatch(TransitionEvent.TransitionClose),
     open: () => {
-      manager.Dispatch('TransitionStateOpen');
+      manager.Dispatch(TransitionEvent.TransitionStateClose);
       gate.DisableInput(false);
     },
   };
@@ -175,11 +177,11 @@ export async function bootStates() {
   toast.mockClear();
   const hook = GameStateHookBase.Instance!;
   /** The data of every `event` dispatched on the bus from now on. */
-  const probe = (event: string): unknown[] => {
+  const probe = (event: GameEventName): unknown[] => {
     const seen: unknown[] = [];
     manager.RegisterEvent({
       GetTag: () => `probe ${event}`,
-      OnEvent: (name, data) => {
+      OnEvent: (...[name, data]: GameEventArgs) => {
         if (name === event) seen.push(data);
         return false;
       },

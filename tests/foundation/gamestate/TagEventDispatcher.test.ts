@@ -4,10 +4,13 @@ import {
   type TagEventListener,
 } from '../../../src/foundation/gamestate/TagEventDispatcher';
 
-let bus: TagEventDispatcher;
+/** The walk does not depend on names or data: any name, any data. */
+type AnyEvents = Record<string, unknown>;
+
+let bus: TagEventDispatcher<AnyEvents>;
 let heard: string[];
 
-function listener(tag: string, onEvent: (event: string) => void = () => {}): TagEventListener {
+function listener(tag: string, onEvent: (event: string) => void = () => {}): TagEventListener<AnyEvents> {
   return {
     GetTag: () => tag,
     OnEvent: (event) => {
@@ -19,7 +22,7 @@ function listener(tag: string, onEvent: (event: string) => void = () => {}): Tag
 }
 
 beforeEach(() => {
-  bus = new TagEventDispatcher();
+  bus = new TagEventDispatcher<AnyEvents>();
   heard = [];
 });
 
@@ -34,7 +37,7 @@ describe('TagEventDispatcher', () => {
   });
 
   it('a listener that leaves during a dispatch does not make the next one miss the event', () => {
-    const a: TagEventListener = listener('a', () => bus.UnRegisterEvent(a));
+    const a: TagEventListener<AnyEvents> = listener('a', () => bus.UnRegisterEvent(a));
     bus.RegisterEvent(a);
     bus.RegisterEvent(listener('b'));
     bus.RegisterEvent(listener('c'));
@@ -64,6 +67,18 @@ describe('TagEventDispatcher', () => {
     bus.RegisterEvent(listener('c'));
     bus.Dispatch('outer');
     expect(heard).toEqual(['a:outer', 'a:inner', 'b:inner', 'c:inner', 'b:outer', 'c:outer']);
+  });
+
+  it('hands every listener the data as dispatched, and none for an event without data', () => {
+    const seen: unknown[] = [];
+    const record = { name: 'redDot_Team', text: '!' };
+    for (const tag of ['a', 'b'])
+      bus.RegisterEvent({ GetTag: () => tag, OnEvent: (_event, data) => seen.push(data) > 0 });
+    bus.Dispatch('RefreshRedDot', record);
+    bus.Dispatch('RefreshCurrency');
+    bus.Dispatch('TransitionStatePro', 0);
+    expect(seen).toEqual([record, record, undefined, undefined, 0, 0]);
+    expect(seen[0]).toBe(record);
   });
 
   it('clearing during a dispatch ends the walk', () => {

@@ -21,7 +21,7 @@ beforeAll(async () => {
   input = new InputManager();
   input.RegisterEvent({
     GetTag: () => 'probe',
-    OnEvent: (event) => {
+    OnEvent: (event, _data) => {
       heard.push(event);
       return false;
     },

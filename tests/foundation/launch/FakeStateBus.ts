@@ -1,5 +1,6 @@
+import type { GameEventMap, GameEventName } from '../../../src/foundation/gamestate/GameEventMap';
 import type { StateMachineManager } from '../../../src/foundation/gamestate/StateMachineManager';
-import { TagEventDispatcher } from '../../../src/foundation/gamestate/TagEventDispatcher';
+import { type EventData, TagEventDispatcher } from '../../../src/foundation/gamestate/TagEventDispatcher';
 
 export interface StateRequest {
   name: string;
@@ -8,13 +9,13 @@ export interface StateRequest {
 }
 
 /** The state manager as start-up meets it: a real event bus, its events and state requests recorded. */
-export class FakeStateBus extends TagEventDispatcher {
+export class FakeStateBus extends TagEventDispatcher<GameEventMap> {
   readonly requests: StateRequest[] = [];
   readonly events: string[] = [];
 
-  override Dispatch(event: string, data?: unknown): void {
+  override Dispatch<K extends GameEventName>(event: K, ...data: EventData<GameEventMap[K]>): void {
     this.events.push(event);
-    super.Dispatch(event, data);
+    super.Dispatch(event, ...data);
   }
 
   ChangeState(name: string, value: number, data?: unknown): void {

@@ -3,6 +3,7 @@ import { TrackLogger } from '../../../src/analytics/TrackLogger';
 import { SdkManager } from '../../../src/core/kelobase/sdk/SdkManager';
 import { HostEnv } from '../../../src/engine/host/HostEnv';
 import { RuntimeConfig } from '../../../src/foundation/config/RuntimeConfig';
+import type { GameStateMachineState } from '../../../src/foundation/gamestate/GameStateMachineState';
 import { StateMachineManager } from '../../../src/foundation/gamestate/StateMachineManager';
 import { GameLauncher } from '../../../src/foundation/launch/GameLauncher';
 import type { LaunchSetup } from '../../../src/foundation/launch/LaunchSetup';
@@ -22,7 +23,8 @@ let cover: boolean[];
 let setup: LaunchSetup;
 let logs: unknown[][];
 
-const node = (StateName: string) => ({ StateName });
+/** A node as the launcher reads it: by its name. */
+const node = (StateName: string) => ({ StateName }) as GameStateMachineState;
 /** The marks and p2 of the start-up timing events sent so far. */
 const timings = () => logs.filter((args) => args[1] === 'app-s').map((args) => [args[3], args[4]]);
 

@@ -6,6 +6,8 @@ import { SceneFiles } from '../../../src/engine/ui/scene/SceneFiles';
 import { UIEvent } from '../../../src/engine/ui/UIEvent';
 import type { UINode } from '../../../src/engine/ui/UINode';
 import { RuntimeConfig } from '../../../src/foundation/config/RuntimeConfig';
+import { DialogStateEvent } from '../../../src/foundation/gamestate/DialogStateEvent';
+import type { GameEventMap } from '../../../src/foundation/gamestate/GameEventMap';
 import type { GameStateMachine } from '../../../src/foundation/gamestate/GameStateMachine';
 import { StateMachineManager } from '../../../src/foundation/gamestate/StateMachineManager';
 import { TagEventDispatcher } from '../../../src/foundation/gamestate/TagEventDispatcher';
@@ -54,7 +56,7 @@ beforeAll(async () => {
     ],
   });
   await SceneFiles.load(SCENE);
-  const dispatcher = new TagEventDispatcher();
+  const dispatcher = new TagEventDispatcher<GameEventMap>();
   StateMachineManager.Instance = new StateMachineManager(dispatcher, null as unknown as GameStateMachine);
   dispatcher.RegisterEvent({
     GetTag: () => 'probe',
@@ -139,12 +141,12 @@ describe('the view bases', () => {
 
   it('dispatch a registered tap once per registration, and nothing after unRegisterClick', () => {
     const view = new RulesView();
-    view.registerClick(view.btn_Go, 'GameState_Team', 3);
-    view.registerClick(view.btn_Go, 'GameState_Team', 3);
+    view.registerClick(view.btn_Go, DialogStateEvent.LevelSelect, 3);
+    view.registerClick(view.btn_Go, DialogStateEvent.LevelSelect, 3);
     view.btn_Go.emit(UIEvent.CLICK);
     expect(heard).toEqual([
-      ['GameState_Team', 3],
-      ['GameState_Team', 3],
+      ['DialogState_LevelSelect', 3],
+      ['DialogState_LevelSelect', 3],
     ]);
     view.unRegisterClick(view.btn_Go);
     view.btn_Go.emit(UIEvent.CLICK);

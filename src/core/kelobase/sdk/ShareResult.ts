@@ -9,3 +9,18 @@ export class ShareResult {
 
 /** Receives `ShareResult.SUCCESS` or `ShareResult.FAILURE`. */
 export type ShareComplete = (result: string) => void;
+
+/** The data of a failure event: the request, its kind and the host's error code. */
+export interface ShareFailure {
+  id: number;
+  /** The request's `ShareType`. */
+  type: number;
+  code: number | string | undefined;
+}
+
+declare module '../../../foundation/gamestate/GameEventMap' {
+  interface GameEventMap {
+    [ShareResult.FAILURE]: ShareFailure;
+    [ShareResult.BANNER_SUCCESS]: undefined;
+  }
+}

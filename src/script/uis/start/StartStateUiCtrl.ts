@@ -10,7 +10,6 @@ import { StartScreen, type StartScreenView } from '../../../foundation/launch/St
 import { StorageAgent } from '../../../foundation/storage/StorageAgent';
 import { StartSceneUI } from '../../../ui/start/StartSceneUI';
 
-const START_TWEEN_END = 'StartTweenEnd';
 const COMIC_MUSIC = 'audio/currency_main_bgm.mp3';
 /** ms after the last panel before the comic counts as ended; taps do not shorten it. */
 const COMIC_END_PAUSE_MS = 1000;
@@ -69,7 +68,7 @@ export class StartStateUiCtrl extends StartSceneUI implements StartScreenView {
 
   AddState(): void {
     this.mState++;
-    if (this.mState === PRECONDITIONS) StateMachineManager.Instance?.Dispatch(START_TWEEN_END);
+    if (this.mState === PRECONDITIONS) StateMachineManager.Instance?.Dispatch(StartScreen.TweenEndEvent);
   }
 
   OnInitProgress(progress: number): void {

@@ -1,4 +1,5 @@
 import { DialogStateController } from '../../../foundation/gamestate/DialogStateController';
+import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import type { StateView } from '../../../foundation/gamestate/StateView';
 
 /** A message dialog's view as its state drives it. */
@@ -41,8 +42,9 @@ export abstract class TipsStateBase<TRecord extends object> extends DialogStateC
   }
 
   /** The hook first; never consumes the event, so the dispatch goes on to the other listeners. */
-  override OnEvent(event: string, data?: unknown): boolean {
-    super.OnEvent(event, data);
+  override OnEvent(...args: GameEventArgs): boolean {
+    super.OnEvent(...args);
+    const [event] = args;
     const record = this.mData;
     if (record && !this.mClosing && this.Answer(event, record)) this.RequestClose();
     return false;

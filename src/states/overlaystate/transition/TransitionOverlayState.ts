@@ -1,3 +1,4 @@
+import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import { GameStateController } from '../../../foundation/gamestate/GameStateController';
 import { GameStateDefs } from '../../../foundation/gamestate/GameStateDefs';
 import type { GameStateMachineState } from '../../../foundation/gamestate/GameStateMachineState';
@@ -40,8 +41,9 @@ export class TransitionOverlayState extends GameStateController {
     this.mOpening = false;
   }
 
-  override OnEvent(event: string, data?: unknown): boolean {
-    super.OnEvent(event, data);
+  override OnEvent(...args: GameEventArgs): boolean {
+    super.OnEvent(...args);
+    const [event, data] = args;
     switch (event) {
       case StateLayerEvent.OpenTrainsition:
         // A new cover while this one runs: its request to this machine cannot be taken, so take it here.
@@ -51,16 +53,14 @@ export class TransitionOverlayState extends GameStateController {
       case TransitionEvent.TransitionClose:
         this.OnCurtainClosed();
         break;
-      case TransitionEvent.TransitionOpen: {
-        const node = data as GameStateMachineState | undefined;
-        if (node && node.StateName === this.mWaitStateName) this.OpenCurtain(node);
+      case TransitionEvent.TransitionOpen:
+        if (data && data.StateName === this.mWaitStateName) this.OpenCurtain(data);
         break;
-      }
       case TransitionEvent.TransitionStateClose:
         this.gameStateManager?.ChangeState(GameStateDefs.OverlayState, OverlayStateId.CLOSE);
         break;
       case TransitionEvent.TransitionStatePro:
-        this.UpdateProgress(data as number);
+        this.UpdateProgress(data);
         break;
     }
     return false;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TipsChannelEvent } from '../../../../src/script/uis/channel/tips/TipsChannelEvent';
 import { bootTipsStates, type TipsStates } from '../../dialogstate/tips/TipsStates';
 
 vi.mock('../../../../src/foundation/view/ToastManager', () => ({ ToastManager: { addToast: vi.fn() } }));
@@ -17,12 +18,12 @@ function open(record?: unknown): void {
 }
 
 describe('the channel tips dialog', () => {
-  it.each<{ event: string; side: 'left' | 'right'; result: boolean | undefined; closes: boolean }>([
-    { event: 'LeftBtnClick_channel', side: 'left', result: true, closes: true },
-    { event: 'LeftBtnClick_channel', side: 'left', result: false, closes: false },
-    { event: 'LeftBtnClick_channel', side: 'left', result: undefined, closes: false },
-    { event: 'RightBtnClick_channel', side: 'right', result: true, closes: true },
-    { event: 'RightBtnClick_channel', side: 'right', result: false, closes: false },
+  it.each<{ event: TipsChannelEvent; side: 'left' | 'right'; result: boolean | undefined; closes: boolean }>([
+    { event: TipsChannelEvent.LeftBtnClick, side: 'left', result: true, closes: true },
+    { event: TipsChannelEvent.LeftBtnClick, side: 'left', result: false, closes: false },
+    { event: TipsChannelEvent.LeftBtnClick, side: 'left', result: undefined, closes: false },
+    { event: TipsChannelEvent.RightBtnClick, side: 'right', result: true, closes: true },
+    { event: TipsChannelEvent.RightBtnClick, side: 'right', result: false, closes: false },
   ])('a $side handler returning $result: closes $closes', ({ event, side, result, closes }) => {
     const handler = vi.fn(() => result);
     const record = new s.ChannelTipsDialogData();
@@ -39,16 +40,16 @@ describe('the channel tips dialog', () => {
     let grant = false;
     const handler = vi.fn(() => grant);
     open(new s.ChannelTipsDialogData().SetLeftBtnHandler(handler));
-    s.manager.Dispatch('LeftBtnClick_channel');
+    s.manager.Dispatch(TipsChannelEvent.LeftBtnClick);
     grant = true;
-    s.manager.Dispatch('LeftBtnClick_channel');
-    s.manager.Dispatch('LeftBtnClick_channel');
+    s.manager.Dispatch(TipsChannelEvent.LeftBtnClick);
+    s.manager.Dispatch(TipsChannelEvent.LeftBtnClick);
     s.frame();
     expect(handler).toHaveBeenCalledTimes(2);
     expect(s.manager.GetCurStateName(7)).toBe('7_Any');
   });
 
-  it.each(['LeftBtnClick_channel', 'RightBtnClick_channel', 'CloseBtnClick_channel'])(
+  it.each([TipsChannelEvent.LeftBtnClick, TipsChannelEvent.RightBtnClick, TipsChannelEvent.CloseBtnClick])(
     '"%s" without a handler closes',
     (event) => {
       open(new s.ChannelTipsDialogData());
@@ -61,7 +62,7 @@ describe('the channel tips dialog', () => {
   it('the close button runs its handler and closes whatever it returns', () => {
     const close = vi.fn();
     open(new s.ChannelTipsDialogData().SetCloseBtnHandler(close));
-    s.manager.Dispatch('CloseBtnClick_channel');
+    s.manager.Dispatch(TipsChannelEvent.CloseBtnClick);
     s.frame();
     expect(close).toHaveBeenCalledOnce();
     expect(s.manager.GetCurStateName(7)).toBe('7_Any');

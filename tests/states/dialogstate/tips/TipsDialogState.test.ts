@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GameEventName } from '../../../../src/foundation/gamestate/GameEventMap';
+import { TipsChannelEvent } from '../../../../src/script/uis/channel/tips/TipsChannelEvent';
+import { TipsEvent } from '../../../../src/script/uis/dialog/tips/TipsEvent';
 import { bootTipsStates, type TipsStates } from './TipsStates';
 
 vi.mock('../../../../src/foundation/view/ToastManager', () => ({ ToastManager: { addToast: vi.fn() } }));
@@ -26,10 +29,10 @@ describe('the message dialog', () => {
     expect(s.tips.drawn).toEqual([record]);
   });
 
-  it.each([
-    ['LeftBtnClick', 'left'],
-    ['RightBtnClick', 'right'],
-    ['CloseBtnClick', 'close'],
+  it.each<[TipsEvent, string]>([
+    [TipsEvent.LeftBtnClick, 'left'],
+    [TipsEvent.RightBtnClick, 'right'],
+    [TipsEvent.CloseBtnClick, 'close'],
   ])('on "%s" runs the %s handler, then closes', (event, which) => {
     const ran: string[] = [];
     const record = new s.TipsDialogData()
@@ -45,7 +48,7 @@ describe('the message dialog', () => {
     expect(s.log).toContain('close TipsDialog');
   });
 
-  it.each(['LeftBtnClick', 'RightBtnClick', 'CloseBtnClick'])(
+  it.each([TipsEvent.LeftBtnClick, TipsEvent.RightBtnClick, TipsEvent.CloseBtnClick])(
     'on "%s" without a handler just closes',
     (event) => {
       open(new s.TipsDialogData().SetContent('只有内容'));
@@ -59,23 +62,24 @@ describe('the message dialog', () => {
     const left = vi.fn();
     const right = vi.fn();
     open(new s.TipsDialogData().SetLeftBtnHandler(left).SetRightBtnHandler(right));
-    s.manager.Dispatch('LeftBtnClick');
-    s.manager.Dispatch('LeftBtnClick');
-    s.manager.Dispatch('RightBtnClick');
+    s.manager.Dispatch(TipsEvent.LeftBtnClick);
+    s.manager.Dispatch(TipsEvent.LeftBtnClick);
+    s.manager.Dispatch(TipsEvent.RightBtnClick);
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 0]);
 
     s.frame();
     const again = vi.fn();
     open(new s.TipsDialogData().SetLeftBtnHandler(again));
-    s.manager.Dispatch('LeftBtnClick');
+    s.manager.Dispatch(TipsEvent.LeftBtnClick);
     expect(again).toHaveBeenCalledOnce();
   });
 
   it("ignores the channel dialog's events and any other", () => {
     const left = vi.fn();
     open(new s.TipsDialogData().SetLeftBtnHandler(left));
-    s.manager.Dispatch('LeftBtnClick_channel');
-    s.manager.Dispatch('GameState_Team_unknown');
+    s.manager.Dispatch(TipsChannelEvent.LeftBtnClick);
+    // A name no module declares, as a data file could hold one.
+    s.manager.Dispatch('GameState_Team_unknown' as GameEventName);
     s.frame();
     expect(left).not.toHaveBeenCalled();
     expect(s.manager.GetCurStateName(2)).toBe('2_Tips');
@@ -91,12 +95,12 @@ describe('the message dialog', () => {
   it('loses a request of a handler to its own machine; made one frame later, it opens', () => {
     const lowEnergy = () => s.manager.ChangeState(DIALOG, LOWENERGY);
     open(new s.TipsDialogData().SetLeftBtnHandler(lowEnergy));
-    s.manager.Dispatch('LeftBtnClick');
+    s.manager.Dispatch(TipsEvent.LeftBtnClick);
     for (let i = 0; i < 3; i++) s.frame();
     expect(s.manager.GetCurStateName(2)).toBe('2_Any');
 
     open(new s.TipsDialogData().SetLeftBtnHandler(() => {}));
-    s.manager.Dispatch('LeftBtnClick');
+    s.manager.Dispatch(TipsEvent.LeftBtnClick);
     s.frame();
     lowEnergy();
     s.frame();

@@ -5,3 +5,11 @@ export enum TipsChannelEvent {
   RightBtnClick = 'RightBtnClick_channel',
   CloseBtnClick = 'CloseBtnClick_channel',
 }
+
+declare module '../../../../foundation/gamestate/GameEventMap' {
+  interface GameEventMap {
+    [TipsChannelEvent.LeftBtnClick]: undefined;
+    [TipsChannelEvent.RightBtnClick]: undefined;
+    [TipsChannelEvent.CloseBtnClick]: undefined;
+  }
+}

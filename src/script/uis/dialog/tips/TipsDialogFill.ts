@@ -3,7 +3,12 @@ import type { UIButton } from '../../../../engine/ui/nodes/UIButton';
 import type { UIImage } from '../../../../engine/ui/nodes/UIImage';
 import type { UILabel } from '../../../../engine/ui/nodes/UILabel';
 import type { UINode } from '../../../../engine/ui/UINode';
+import type { GameEventMap, GameEventName } from '../../../../foundation/gamestate/GameEventMap';
+import type { EventData } from '../../../../foundation/gamestate/TagEventDispatcher';
 import type { TipsRecord } from '../../../../foundation/gamestate/TipsRecord';
+import type { ClickArgs } from '../../../../foundation/view/ViewBase';
+import type { TipsChannelEvent } from '../../channel/tips/TipsChannelEvent';
+import type { TipsEvent } from './TipsEvent';
 
 /** The nodes and operations both message-dialog views have. */
 export interface TipsDialogNodes {
@@ -24,9 +29,9 @@ export interface TipsDialogNodes {
   readonly lab_BtnRightName: UILabel;
   readonly btn_Close: UIButton;
   closeDialogOnSide: boolean;
-  registerClick(node: UINode, event: string): void;
+  registerClick<K extends GameEventName>(node: UINode, event: K, ...args: ClickArgs<K>): void;
   unRegisterClick(node: UINode): void;
-  dispatchEvent(event: string): boolean;
+  dispatchEvent<K extends GameEventName>(event: K, ...data: EventData<GameEventMap[K]>): boolean;
 }
 
 /** Left button x beside the right one, the right one's x, and the left one's x alone (centred). */
@@ -90,7 +95,12 @@ export class TipsDialogFill {
    * a plain one reports its tap. The share button's own tap stays on it either way, so `preCheck`
    * must refuse while the record shown has a plain left button.
    */
-  static leftButton(view: TipsDialogNodes, shareId: number, event: string, preCheck: () => boolean): void {
+  static leftButton(
+    view: TipsDialogNodes,
+    shareId: number,
+    event: TipsEvent.LeftBtnClick | TipsChannelEvent.LeftBtnClick,
+    preCheck: () => boolean,
+  ): void {
     const button = view.btn_Left;
     view.unRegisterClick(button);
     if (shareId !== NO_SHARE) {

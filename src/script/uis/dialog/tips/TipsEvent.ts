@@ -5,3 +5,11 @@ export enum TipsEvent {
   RightBtnClick = 'RightBtnClick',
   CloseBtnClick = 'CloseBtnClick',
 }
+
+declare module '../../../../foundation/gamestate/GameEventMap' {
+  interface GameEventMap {
+    [TipsEvent.LeftBtnClick]: undefined;
+    [TipsEvent.RightBtnClick]: undefined;
+    [TipsEvent.CloseBtnClick]: undefined;
+  }
+}
