@@ -1,8 +1,8 @@
 import { AccountService } from '../core/kelobase/sdk/AccountService';
 import { BuildSettings } from '../core/kelobase/sdk/BuildSettings';
 import { SdkManager } from '../core/kelobase/sdk/SdkManager';
-import { WallClock } from '../core/kelobase/sdk/WallClock';
 import { Engine } from '../engine/core/Engine';
+import { WallClock } from '../engine/core/WallClock';
 import { HostEnv } from '../engine/host/HostEnv';
 import { Http } from '../engine/net/Http';
 import { RuntimeConfig } from '../foundation/config/RuntimeConfig';

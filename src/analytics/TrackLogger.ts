@@ -1,6 +1,6 @@
 import { BuildSettings } from '../core/kelobase/sdk/BuildSettings';
-import { WallClock } from '../core/kelobase/sdk/WallClock';
 import { Engine } from '../engine/core/Engine';
+import { WallClock } from '../engine/core/WallClock';
 import { HostEnv } from '../engine/host/HostEnv';
 import { ClientConfig } from '../foundation/config/ClientConfig';
 import { Singleton } from '../foundation/core/Singleton';

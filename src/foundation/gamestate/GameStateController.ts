@@ -1,8 +1,8 @@
-import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { Engine } from '../../engine/core/Engine';
 import type { GameEventArgs, GameEventMap } from './GameEventMap';
 import { GameStateHookBase } from './GameStateHookBase';
 import type { GameStateMachineState } from './GameStateMachineState';
+import { InterstitialAds } from './InterstitialAds';
 import { Notifier } from './Notifier';
 import type { StateView } from './StateView';
 import type { TagEventListener } from './TagEventDispatcher';
@@ -85,7 +85,8 @@ export abstract class GameStateController extends Notifier implements TagEventLi
   }
 
   OnStateEnter(data?: unknown): void {
-    if (INTERSTITIAL_TAGS.has(this.MTag) && SdkManager.IsInnerChannel()) SdkManager.ShowInterstitialAd();
+    const ads = InterstitialAds.Host;
+    if (INTERSTITIAL_TAGS.has(this.MTag) && ads.IsInnerChannel()) ads.ShowInterstitialAd();
     GameStateHookBase.Instance?.OnStateEnter(data);
   }
 

@@ -16,8 +16,8 @@ export class GameStateDefs extends StateMachineNames {
 
   /**
    * Per layer, the controller classes of its file's states other than "Any" and switch nodes, in
-   * file order. Filled by `GameStateTable.Install` when the state manager is made; kept out of
-   * this module so that the states can import these names without an import cycle.
+   * file order. Start-up fills it (`GameStateTable.Install`) before the state manager is made: the
+   * states sit above this module, and import these names.
    */
   static STATES: ReadonlyArray<ReadonlyArray<GameStateControllerClass>> = [];
 }

@@ -1,5 +1,4 @@
 import { Loader } from '../../engine/loader/Loader';
-import { GameStateTable } from '../../states/GameStateTable';
 import { StateMachineFileCheck } from '../fsm/StateMachineFileCheck';
 import type { StateMachineFileJson } from '../fsm/StateMachineJson';
 import type { GameEventMap } from './GameEventMap';
@@ -39,7 +38,6 @@ export class GameStateManager extends StateMachineManager {
     super(dispatcher, new GameStateMachine(dispatcher));
     this.RegisterCall();
     StateMachineManager.Instance = this;
-    GameStateTable.Install();
     GameStateHookBase.Instance = new GameStateHook();
   }
 
@@ -52,6 +50,10 @@ export class GameStateManager extends StateMachineManager {
    * here with the load-failure message and false, before any state runs.
    */
   OnDataConfig(): boolean {
+    if (GameStateDefs.STATES.length === 0)
+      throw new Error(
+        'GameStateDefs.STATES is empty: start-up installs the state table before the state manager',
+      );
     const files = this.mStateJsonPaths.map((path) => ({ path, json: Loader.getRes(this.mResPath + path) }));
     const problems = StateMachineFileCheck.Check(
       files,

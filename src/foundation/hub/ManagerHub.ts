@@ -1,7 +1,7 @@
 import { Engine } from '../../engine/core/Engine';
 import { MonoBehaviour } from '../core/MonoBehaviour';
-import { AppInitializer } from '../startup/AppInitializer';
 import { HubResourceLoader } from './HubResourceLoader';
+import { HubStartup } from './HubStartup';
 import type { HubManager } from './ManagerBase';
 import { ManagerCallFlag } from './ManagerCallFlag';
 import type { RemoteUrls, TypedUrl } from './RemoteUrls';
@@ -42,7 +42,7 @@ export class ManagerHub extends MonoBehaviour {
   constructor() {
     super();
     ManagerHub.Instance = this;
-    AppInitializer.CreateManagers();
+    HubStartup.Steps.CreateManagers();
     this.GetRemoteUrls();
   }
 
@@ -80,7 +80,7 @@ export class ManagerHub extends MonoBehaviour {
   loadProgress(index: number, value: number): void {
     this.mLoadProgress[index] = value;
     const [a, b, c] = this.mLoadProgress;
-    AppInitializer.OnInitProgress((a! + b! + c!) / 3);
+    HubStartup.Steps.OnInitProgress((a! + b! + c!) / 3);
   }
 
   /** Configures every manager in registration order, then ends start-up; a refusal stops it. */
@@ -91,8 +91,8 @@ export class ManagerHub extends MonoBehaviour {
       if (manager.OnDataConfig?.() === false) refused.push(manager.constructor.name);
       this.mConfigured.push(manager);
     }
-    if (refused.length > 0) AppInitializer.OnInitFailed(`not configured: ${refused.join(', ')}`);
-    else AppInitializer.OnInitFinish();
+    if (refused.length > 0) HubStartup.Steps.OnInitFailed(`not configured: ${refused.join(', ')}`);
+    else HubStartup.Steps.OnInitFinish();
   }
 
   override onAwake(): void {

@@ -3,10 +3,10 @@ import { BrowserStore } from '../../engine/storage/BrowserStore';
 import { ClassRegistry } from '../../engine/ui/ClassRegistry';
 import { UIImage } from '../../engine/ui/nodes/UIImage';
 import { SceneFiles } from '../../engine/ui/scene/SceneFiles';
+import type { Timeline } from '../../engine/ui/timeline/Timeline';
 import { UIEvent } from '../../engine/ui/UIEvent';
 import type { UINode } from '../../engine/ui/UINode';
 import { UITween } from '../../engine/ui/UITween';
-import type { CursorUiCtrl } from '../../script/uis/notice/CursorUiCtrl';
 import { AudioManager } from '../audio/AudioManager';
 import { Singleton } from '../core/Singleton';
 import type { TagEventListener } from '../gamestate/TagEventDispatcher';
@@ -28,6 +28,11 @@ const TRAIL_FADE_MS = 400;
 const CLICK_SOUND = 'audio/ui_click.mp3';
 /** Above the toasts (1001). */
 const LAYER_Z_ORDER = 1002;
+
+/** The tap ring as the manager plays it; the class registered under `RING_CLASS` is one. */
+export interface RingView extends UINode {
+  readonly ani: Timeline;
+}
 
 /** A pointer event as the input manager hands it on: its position on the stage, when it has one. */
 interface PointerPosition {
@@ -97,7 +102,7 @@ export class CursorManager extends Singleton implements TagEventListener<InputEv
 
   private ShowRing(): void {
     const layer = this.mLayer;
-    const cls = ClassRegistry.getClass<CursorUiCtrl>(RING_CLASS);
+    const cls = ClassRegistry.getClass<RingView>(RING_CLASS);
     if (!layer || !cls) return;
     const ring = Pool.getItemByClass(RING_POOL, cls);
     ring.position.copyFrom(layer.globalToLocal({ x: this.mX, y: this.mY }));

@@ -1,6 +1,7 @@
 import { ProgressionHooks } from '../../progression/base/ProgressionHooks';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { ItemManager } from '../../progression/item/ItemManager';
+import { GameStateTable } from '../../states/GameStateTable';
 import { GameStateMachine } from '../gamestate/GameStateMachine';
 import { GameStateManager } from '../gamestate/GameStateManager';
 import { ManagerHub } from '../hub/ManagerHub';
@@ -22,6 +23,7 @@ export class GameLaunchSetup implements LaunchSetup {
     const hub = ManagerHub.Instance!;
     new NoticeManager();
     new InputManager();
+    GameStateTable.Install();
     hub.RegisterCall(new GameStateManager());
     AssetManager.InitProxyHook = GameLaunchSetup.initProxies;
     hub.RegisterCall(new AssetManager());

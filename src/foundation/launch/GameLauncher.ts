@@ -1,8 +1,8 @@
 import { TrackLogger } from '../../analytics/TrackLogger';
 import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { ShareId } from '../../core/kelobase/sdk/ShareId';
-import { WallClock } from '../../core/kelobase/sdk/WallClock';
 import { Engine } from '../../engine/core/Engine';
+import { WallClock } from '../../engine/core/WallClock';
 import { ProgressionHooks } from '../../progression/base/ProgressionHooks';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { GuideGroup } from '../../progression/guide/GuideGroup';
@@ -17,8 +17,8 @@ import type { TagEventListener } from '../gamestate/TagEventDispatcher';
 import { TransitionEvent } from '../gamestate/TransitionEvent';
 import { LogFactory } from '../log/LogFactory';
 import { AppInitializer } from '../startup/AppInitializer';
+import { StartScreen } from '../view/StartScreen';
 import type { LaunchSetup } from './LaunchSetup';
-import { StartScreen } from './StartScreen';
 
 /** The game machine's first screens: their "LoadComplete" ends start-up. */
 const FIRST_SCREENS: ReadonlySet<string> = new Set(

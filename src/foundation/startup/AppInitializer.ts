@@ -11,6 +11,7 @@ import type { Component3D } from '../../engine/three/Component3D';
 import { addComponent } from '../../engine/three/ComponentSystem';
 import { ClientConfig } from '../config/ClientConfig';
 import { RuntimeConfig } from '../config/RuntimeConfig';
+import { HubStartup } from '../hub/HubStartup';
 import { ManagerHub } from '../hub/ManagerHub';
 import * as ConsoleExt from '../log/ConsoleExt';
 import { StorageAgent } from '../storage/StorageAgent';
@@ -60,6 +61,7 @@ export class AppInitializer {
     AppInitializer.MManagerOrderHandler = order;
     AppInitializer.MInitFinishHandler = finish;
     AppInitializer.MInitProgressHandler = progress;
+    HubStartup.Install(AppInitializer);
     AppInitializer.Host?.installEngineHooks();
     // Before the first event of this step, which carries it.
     TrackLogger.ID = AccountService.getUserId();

@@ -5,6 +5,7 @@ import { ProgressionWidgets } from '../../script/logic/util/ProgressionWidgets';
 import { GameConfig } from '../stage/GameConfig';
 import { GameFonts } from '../view/GameFonts';
 import { BrowserStartupHost } from './BrowserStartupHost';
+import { GamePorts } from './GamePorts';
 import { Main } from './Main';
 
 export interface GameBundleOptions {
@@ -14,8 +15,8 @@ export interface GameBundleOptions {
 
 /**
  * The closing statements of the game: the test hook first when the page asks for it, the host
- * from its globals, every view controller under its source path, the bitmap font names, the widgets the
- * progression model drives, then
+ * from its globals, every view controller under its source path, the bitmap font names, the ports the
+ * lower layers reach up through, the widgets the progression model drives, then
  * `Main`. The publisher's key and secret stay in the build settings; nothing goes onto `window`.
  */
 export class GameBundle {
@@ -24,6 +25,7 @@ export class GameBundle {
     HostEnv.init();
     GameConfig.init();
     GameFonts.Install();
+    GamePorts.Install();
     ProgressionHooks.views = ProgressionWidgets;
     return new Main(new BrowserStartupHost({ canvas: options.canvas, hook }));
   }

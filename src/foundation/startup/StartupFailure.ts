@@ -1,9 +1,9 @@
 import { TrackLogger } from '../../analytics/TrackLogger';
 import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { EngineConsole } from '../../engine/console/EngineConsole';
-import { StartScreen } from '../launch/StartScreen';
 import { LogFactory } from '../log/LogFactory';
 import { GameTools } from '../util/GameTools';
+import { StartScreen } from '../view/StartScreen';
 
 /** The error event's code of a start-up that could not load its files. */
 const LOAD_ERROR_CODE = '1001';

@@ -1,7 +1,6 @@
 import { Pool } from '../../engine/core/Pool';
 import { ClassRegistry } from '../../engine/ui/ClassRegistry';
 import type { UINode } from '../../engine/ui/UINode';
-import type { LoadingUiCtrl } from '../../script/uis/notice/LoadingUiCtrl';
 import { LogFactory } from '../log/LogFactory';
 import { OverlayBox } from './OverlayBox';
 
@@ -10,6 +9,15 @@ const SPINNER_POOL = 'Loading';
 const SPINNER_CLASS = 'script/uis/notice/LoadingUiCtrl';
 /** Where the box goes in a parent that a caller names. */
 const PARENT_INDEX = 1;
+
+/** The spinner widget as the helper drives it; the class registered under `SPINNER_CLASS` is one. */
+export interface SpinnerView extends UINode {
+  /** The caller's number for this spinner. */
+  readonly index: number;
+  SetIndex(index: number): void;
+  SetPos(x: number, y: number): void;
+  SetLoading(show: boolean): void;
+}
 
 /** Numbered loading spinners over any screen, in one box made by the first call and kept. */
 export class LoadingHelper {
@@ -22,11 +30,11 @@ export class LoadingHelper {
     const container = LoadingHelper.container;
     if (!container) return;
     if (!show) {
-      const shown = container.children.find((c) => (c as LoadingUiCtrl).index === index);
-      (shown as LoadingUiCtrl | undefined)?.SetLoading(false);
+      const shown = container.children.find((c) => (c as SpinnerView).index === index);
+      (shown as SpinnerView | undefined)?.SetLoading(false);
       return;
     }
-    const cls = ClassRegistry.getClass<LoadingUiCtrl>(SPINNER_CLASS);
+    const cls = ClassRegistry.getClass<SpinnerView>(SPINNER_CLASS);
     if (!cls) {
       LoadingHelper.logger.error(`"${SPINNER_CLASS}" is not registered; no spinner is shown`);
       return;

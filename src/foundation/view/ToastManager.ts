@@ -2,7 +2,6 @@ import { Engine } from '../../engine/core/Engine';
 import { Pool } from '../../engine/core/Pool';
 import { ClassRegistry } from '../../engine/ui/ClassRegistry';
 import type { UINode } from '../../engine/ui/UINode';
-import type { HintToastUiCtrl } from '../../script/uis/notice/HintToastUiCtrl';
 import { LogFactory } from '../log/LogFactory';
 import { OverlayBox } from './OverlayBox';
 
@@ -11,6 +10,15 @@ const MAX_TOASTS = 5;
 const TOAST_Z_ORDER = 1001;
 const TOAST_POOL = 'HintToast';
 const TOAST_CLASS = 'script/uis/notice/HintToastUiCtrl';
+
+/** The toast widget as the manager drives it; the class registered under `TOAST_CLASS` is one. */
+export interface ToastView extends UINode {
+  /** Returns the width the toast needs. */
+  SetText(text: string): number;
+  SetPos(x: number, y: number): void;
+  SetPosUp(): void;
+  HintAniPlay(): void;
+}
 
 /**
  * Short messages in the middle of the screen over everything: at most five alive, the same text
@@ -35,12 +43,12 @@ export class ToastManager {
     ToastManager.container ??= OverlayBox.Create(TOAST_Z_ORDER);
     const container = ToastManager.container;
     if (!container || ToastManager.maxLimit >= MAX_TOASTS) return;
-    const cls = ClassRegistry.getClass<HintToastUiCtrl>(TOAST_CLASS);
+    const cls = ClassRegistry.getClass<ToastView>(TOAST_CLASS);
     if (!cls) {
       ToastManager.logger.error(`"${TOAST_CLASS}" is not registered; the toast "${text}" is not shown`);
       return;
     }
-    for (const child of container.children) (child as HintToastUiCtrl).SetPosUp();
+    for (const child of container.children) (child as ToastView).SetPosUp();
     ToastManager.maxLimit++;
     const toast = Pool.getItemByClass(TOAST_POOL, cls);
     container.addChild(toast);

@@ -1,5 +1,4 @@
 import type { FederatedEvent } from 'pixi.js';
-import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { UIButton } from '../../engine/ui/nodes/UIButton';
 import { UIEvent } from '../../engine/ui/UIEvent';
 import type { UINode } from '../../engine/ui/UINode';
@@ -10,6 +9,7 @@ import { StateMachineManager } from '../gamestate/StateMachineManager';
 import type { EventData } from '../gamestate/TagEventDispatcher';
 import { ScreenAdapter } from '../screen/ScreenAdapter';
 import { GameTools } from '../util/GameTools';
+import { BannerLayout } from './BannerLayout';
 
 /** Top margin of `box_Bang` on a notch screen, in view units. */
 const BANG_H = 29;
@@ -41,7 +41,7 @@ export function ViewBase<TBase extends ViewClass>(Base: TBase) {
     constructor(...args: any[]) {
       super(...args);
       this._BangH = BANG_H;
-      this.onBanner(true, SdkManager.getBannerH());
+      this.onBanner(true, BannerLayout.Rules.getBannerH());
       this.onBang();
     }
 
@@ -93,7 +93,7 @@ export function ViewBase<TBase extends ViewClass>(Base: TBase) {
     /** On banner hosts, `box_Banner` keeps the banner's height free at the bottom. */
     onBanner(show: boolean, height: number): void {
       const box = this.namedNode('box_Banner');
-      if (box && SdkManager.IsBannerChannel()) box.bottom = show ? height : 0;
+      if (box && BannerLayout.Rules.IsBannerChannel()) box.bottom = show ? height : 0;
     }
 
     /** A notch screen moves `box_Bang` down; otherwise banner hosts shrink `box_Scale`. */
@@ -104,9 +104,10 @@ export function ViewBase<TBase extends ViewClass>(Base: TBase) {
         return;
       }
       const box = this.namedNode('box_Scale');
-      if (box && SdkManager.IsBannerChannel()) {
-        box.scaleX = SdkManager.GetBoxScaleFactor();
-        box.scaleY = SdkManager.GetBoxScaleFactor();
+      const banner = BannerLayout.Rules;
+      if (box && banner.IsBannerChannel()) {
+        box.scaleX = banner.GetBoxScaleFactor();
+        box.scaleY = banner.GetBoxScaleFactor();
       }
     }
 

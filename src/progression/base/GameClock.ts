@@ -1,4 +1,4 @@
-import { WallClock } from '../../core/kelobase/sdk/WallClock';
+import { WallClock } from '../../engine/core/WallClock';
 import { TimeUtil } from '../../foundation/time/TimeUtil';
 
 const MS_PER_S = 1000;

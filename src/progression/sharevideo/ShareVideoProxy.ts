@@ -1,4 +1,5 @@
 import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
+import type { RefreshableShareButton, ShareCounters } from '../../core/kelobase/sdk/share/ShareRecord';
 import { HostEnv } from '../../engine/host/HostEnv';
 import { ArrayUtil } from '../../foundation/util/ArrayUtil';
 import { GameClock } from '../base/GameClock';
@@ -18,18 +19,13 @@ export interface ShareVideoProxyData {
   freshTime: number;
 }
 
-/** A share button as the proxy redraws it. */
-export interface RefreshableShareButton {
-  onResume(): void;
-}
-
 /** Shares that count in a day before share offers turn into video offers. */
 const SHARES_PER_DAY = 99999;
 const SHARES_PER_DAY_4399 = 10;
 const MS_PER_S = 1000;
 
 /** Today's video and share counters, the video cool-downs of this run and the live share buttons. */
-export class ShareVideoProxy extends Proxy<ShareVideoProxyData> {
+export class ShareVideoProxy extends Proxy<ShareVideoProxyData> implements ShareCounters {
   /** Every share button registered in this run. */
   readonly btnList: RefreshableShareButton[] = [];
   /** share id -> ms since the epoch when its video cool-down ends. */

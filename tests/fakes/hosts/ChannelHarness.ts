@@ -15,6 +15,7 @@ import { RuntimeConfig } from '../../../src/foundation/config/RuntimeConfig';
 import { StateMachineManager } from '../../../src/foundation/gamestate/StateMachineManager';
 import { LogFactory } from '../../../src/foundation/log/LogFactory';
 import { LogLevel } from '../../../src/foundation/log/LogLevel';
+import { GamePorts } from '../../../src/foundation/startup/GamePorts';
 import { StorageAgent } from '../../../src/foundation/storage/StorageAgent';
 import { FakeTransport } from './FakeTransport';
 
@@ -34,6 +35,7 @@ export class ChannelHarness {
 
   constructor(globals: HostGlobals, switches: Record<string, unknown> = {}) {
     Engine.install({ clock: this.clock });
+    GamePorts.Install();
     vi.spyOn(performance, 'timeOrigin', 'get').mockReturnValue(EPOCH_MS);
     for (const level of ['log', 'info', 'warn', 'error'] as const) {
       vi.spyOn(EngineConsole, level).mockImplementation(() => {});

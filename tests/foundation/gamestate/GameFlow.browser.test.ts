@@ -10,6 +10,7 @@ import { InputManager } from '../../../src/foundation/input/InputManager';
 import { BaseDialogUI } from '../../../src/foundation/view/BaseDialogUI';
 import { BaseSceneUI } from '../../../src/foundation/view/BaseSceneUI';
 import { SceneViewOpener } from '../../../src/foundation/view/SceneViewOpener';
+import { GameStateTable } from '../../../src/states/GameStateTable';
 import { frames, pointer } from '../../engine/ui/uiHarness';
 import { GBASE_PATHS } from '../fsm/GbasePaths';
 import { setUpViews, type ViewWorld } from '../view/viewHarness';
@@ -65,6 +66,7 @@ beforeAll(async () => {
       { type: 'Box', props: { width: 300, height: 300, centerX: 0, centerY: 0, mouseEnabled: true } },
     ],
   });
+  GameStateTable.Install();
   manager = new GameStateManager();
   GameStateMachine.ViewOpener = new SceneViewOpener();
   expect(manager.OnDataConfig()).toBe(true);

@@ -136,6 +136,8 @@ export async function bootStates() {
   const { ToastManager } = await import('../../../src/foundation/view/ToastManager');
   const { HostEnv } = await import('../../../src/engine/host/HostEnv');
   const { GameStateHookBase } = await import('../../../src/foundation/gamestate/GameStateHookBase');
+  const { GameStateTable } = await import('../../../src/states/GameStateTable');
+  const { GamePorts } = await import('../../../src/foundation/startup/GamePorts');
 
   const clock = new ManualClock();
   Engine.install({ clock });
@@ -148,6 +150,9 @@ export async function bootStates() {
     }
   }
   const gate = new LoggingGate();
+  // As start-up installs them.
+  GamePorts.Install();
+  GameStateTable.Install();
   const manager = new GameStateManager();
   const curtain = new FakeCurtain('TransitionOverlay', log);
   curtain.onEnd = {

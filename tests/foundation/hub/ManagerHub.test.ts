@@ -6,13 +6,14 @@ import { Engine } from '../../../src/engine/core/Engine';
 import { Loader } from '../../../src/engine/loader/Loader';
 import { addComponent, destroyNode } from '../../../src/engine/three/ComponentSystem';
 import { HubResourceLoader } from '../../../src/foundation/hub/HubResourceLoader';
+import { HubStartup } from '../../../src/foundation/hub/HubStartup';
 import { ManagerCallFlag } from '../../../src/foundation/hub/ManagerCallFlag';
 import { ManagerHub } from '../../../src/foundation/hub/ManagerHub';
 import { NoticeManager } from '../../../src/foundation/hub/NoticeManager';
 import { RemoteUrls } from '../../../src/foundation/hub/RemoteUrls';
-import { StartScreen, type StartScreenView } from '../../../src/foundation/launch/StartScreen';
 import { AppInitializer } from '../../../src/foundation/startup/AppInitializer';
 import { StartupFailure } from '../../../src/foundation/startup/StartupFailure';
+import { StartScreen, type StartScreenView } from '../../../src/foundation/view/StartScreen';
 import { ZipLoader } from '../../../src/foundation/zip/ZipLoader';
 import { FakeLoading, LoggingManager } from './HubFakes';
 
@@ -44,6 +45,8 @@ beforeEach(() => {
   log = [];
   shown = [];
   finished = 0;
+  // As start-up's first step installs it.
+  HubStartup.Install(AppInitializer);
   AppInitializer.MInitProgressHandler = (p) => shown.push(p);
   AppInitializer.MInitFinishHandler = () => finished++;
 });

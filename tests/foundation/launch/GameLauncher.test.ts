@@ -7,9 +7,9 @@ import type { GameStateMachineState } from '../../../src/foundation/gamestate/Ga
 import { StateMachineManager } from '../../../src/foundation/gamestate/StateMachineManager';
 import { GameLauncher } from '../../../src/foundation/launch/GameLauncher';
 import type { LaunchSetup } from '../../../src/foundation/launch/LaunchSetup';
-import { StartScreen, type StartScreenView } from '../../../src/foundation/launch/StartScreen';
 import { AppInitializer } from '../../../src/foundation/startup/AppInitializer';
 import { StorageAgent } from '../../../src/foundation/storage/StorageAgent';
+import { StartScreen, type StartScreenView } from '../../../src/foundation/view/StartScreen';
 import { ProxyLocator } from '../../../src/progression/base/ProxyLocator';
 import { FakeWx } from '../../fakes/hosts/FakeWx';
 import { ProgressionGame } from '../../fixtures/progression/ProgressionGame';

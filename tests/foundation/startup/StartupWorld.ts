@@ -10,7 +10,6 @@ import { StateMachineManager } from '../../../src/foundation/gamestate/StateMach
 import { ManagerCallFlag } from '../../../src/foundation/hub/ManagerCallFlag';
 import { ManagerHub } from '../../../src/foundation/hub/ManagerHub';
 import { NoticeManager } from '../../../src/foundation/hub/NoticeManager';
-import { StartScreen, type StartScreenView } from '../../../src/foundation/launch/StartScreen';
 import { PrefabPoolManager } from '../../../src/foundation/pool/PrefabPoolManager';
 import { AssetManager } from '../../../src/foundation/resource/AssetManager';
 import { ShaderManager } from '../../../src/foundation/shader/ShaderManager';
@@ -19,6 +18,7 @@ import { Main } from '../../../src/foundation/startup/Main';
 import { StartupFailure } from '../../../src/foundation/startup/StartupFailure';
 import type { StartupHost } from '../../../src/foundation/startup/StartupHost';
 import { GameTime } from '../../../src/foundation/time/GameTime';
+import { StartScreen, type StartScreenView } from '../../../src/foundation/view/StartScreen';
 import { ZipLoader } from '../../../src/foundation/zip/ZipLoader';
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the game's proxy base, not the global Proxy
 import { Proxy } from '../../../src/progression/base/Proxy';

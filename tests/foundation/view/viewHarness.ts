@@ -5,6 +5,7 @@ import { UINode } from '../../../src/engine/ui/UINode';
 import { UIStage } from '../../../src/engine/ui/UIStage';
 import { UIScene } from '../../../src/engine/ui/view/UIScene';
 import { ScreenAdapter } from '../../../src/foundation/screen/ScreenAdapter';
+import { GamePorts } from '../../../src/foundation/startup/GamePorts';
 import { LoadingStateUiCtrl } from '../../../src/script/uis/loading/LoadingStateUiCtrl';
 import { CursorUiCtrl } from '../../../src/script/uis/notice/CursorUiCtrl';
 import { HintToastUiCtrl } from '../../../src/script/uis/notice/HintToastUiCtrl';
@@ -20,8 +21,9 @@ export interface ViewWorld {
 }
 
 /**
- * A 720 x 1280 stage fitted by the screen adapter, a views layer on it, the view controllers
- * registered under their source paths and the toast and spinner scenes preloaded, as start-up does.
+ * A 720 x 1280 stage fitted by the screen adapter, a views layer on it, the ports installed, the view
+ * controllers registered under their source paths and the toast and spinner scenes preloaded, as
+ * start-up does.
  */
 export async function setUpViews(): Promise<ViewWorld> {
   const clock = setUpToolkit();
@@ -32,6 +34,7 @@ export async function setUpViews(): Promise<ViewWorld> {
   UIScene.root = views;
   ScreenAdapter.stage = stage;
   ScreenAdapter.init();
+  GamePorts.Install();
   const classes = {
     'script/uis/notice/HintToastUiCtrl': HintToastUiCtrl,
     'script/uis/notice/LoadingUiCtrl': LoadingUiCtrl,

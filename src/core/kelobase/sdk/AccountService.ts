@@ -1,9 +1,9 @@
-import { TrackLogger } from '../../../analytics/TrackLogger';
 import { HostEnv } from '../../../engine/host/HostEnv';
 import { Http } from '../../../engine/net/Http';
 import { LogFactory } from '../../../foundation/log/LogFactory';
 import { StorageAgent } from '../../../foundation/storage/StorageAgent';
 import { CommonUtils } from '../../../foundation/util/CommonUtils';
+import { AccountLog } from './AccountLog';
 import { BuildSettings } from './BuildSettings';
 import type { LoginReply } from './LoginReply';
 import { SdkManager } from './SdkManager';
@@ -124,7 +124,7 @@ export class AccountService {
     const id = usableText(record.id);
     if (id !== null) {
       AccountService.userId = id;
-      TrackLogger.ID = AccountService.getUserId();
+      AccountLog.Sink.UserIdChanged(AccountService.getUserId());
     }
     for (const [field, key] of ACCOUNT_TEXTS) {
       const value = usableText(record[field]);

@@ -1,4 +1,5 @@
 import { safeCall } from '../../../engine/console/safeCall';
+import { WallClock } from '../../../engine/core/WallClock';
 import { ClientConfig } from '../../../foundation/config/ClientConfig';
 import { LogFactory } from '../../../foundation/log/LogFactory';
 import type { Logger } from '../../../foundation/log/Logger';
@@ -10,7 +11,6 @@ import type { LoginPayload } from './LoginPayload';
 import type { LoginReply } from './LoginReply';
 import { type ShareComplete, ShareResult } from './ShareResult';
 import { ShareType } from './ShareType';
-import { WallClock } from './WallClock';
 
 /** One pending request; at most one per kind. */
 export interface ExecutingRequest {

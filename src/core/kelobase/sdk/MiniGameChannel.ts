@@ -1,3 +1,4 @@
+import { WallClock } from '../../../engine/core/WallClock';
 import { StateMachineManager } from '../../../foundation/gamestate/StateMachineManager';
 import { StringUtil } from '../../../foundation/util/StringUtil';
 import { ChannelBase, type LoginHandler } from './ChannelBase';
@@ -13,7 +14,6 @@ import type {
   VideoCloseResult,
 } from './host/MiniGameSdk';
 import { ShareResult } from './ShareResult';
-import { WallClock } from './WallClock';
 
 /** px a notched "iPhone X" model adds below a banner. */
 const NOTCH_PX = 34;

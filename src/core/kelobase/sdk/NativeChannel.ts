@@ -1,5 +1,5 @@
-import { PimLog } from '../../../analytics/PimLog';
 import { StorageAgent } from '../../../foundation/storage/StorageAgent';
+import { AccountLog } from './AccountLog';
 import { AccountService } from './AccountService';
 import { ChannelBase, type LoginHandler } from './ChannelBase';
 import type { ChannelRow } from './ChannelRow';
@@ -89,14 +89,14 @@ export class NativeChannel extends ChannelBase<null> {
     this.mAccount = account;
     this.mNickName = typeof nickname === 'string' ? nickname : '';
     if (StorageAgent.store.getItem(ACCOUNT_KEY) !== account) this.onNewAccount(account);
-    PimLog.Instance().loginLog();
+    AccountLog.Sink.loginLog();
   }
 
   private onNewAccount(account: string): void {
     StorageAgent.store.setItem(ACCOUNT_KEY, account);
     const publisher = this.isPimSdkChannel();
     if (publisher) AccountService.userId = account;
-    PimLog.Instance().registerLog();
+    AccountLog.Sink.registerLog();
     if (publisher) PublisherAccount.register(this.ChannelName, account, this.mNickName);
   }
 }

@@ -1,8 +1,8 @@
 import { Md5 } from '../../../engine/codec/Md5';
+import { WallClock } from '../../../engine/core/WallClock';
 import { Http } from '../../../engine/net/Http';
 import { LogFactory } from '../../../foundation/log/LogFactory';
 import { BuildSettings } from './BuildSettings';
-import { WallClock } from './WallClock';
 
 /** The registration of a shell account, fields in the order the service reads them. */
 export interface GameRegRequest {

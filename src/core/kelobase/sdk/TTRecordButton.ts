@@ -1,17 +1,23 @@
 import { Engine } from '../../../engine/core/Engine';
 import { Ease } from '../../../engine/ui/Ease';
+import type { UIImage } from '../../../engine/ui/nodes/UIImage';
 import { SceneManager } from '../../../engine/ui/scene/SceneManager';
+import type { Timeline } from '../../../engine/ui/timeline/Timeline';
 import { UIEvent } from '../../../engine/ui/UIEvent';
 import { UINode } from '../../../engine/ui/UINode';
 import { UITween } from '../../../engine/ui/UITween';
 import type { UIView } from '../../../engine/ui/view/UIView';
 import { LogFactory } from '../../../foundation/log/LogFactory';
 import { ScreenAdapter } from '../../../foundation/screen/ScreenAdapter';
-import type { RecordButtonUI } from '../../../ui/uis/RecordButtonUI';
 import { SdkManager } from './SdkManager';
 
-/** The record button's scene: a plain view with its picture and three animations as fields. */
-type RecordButtonView = UIView & Pick<RecordButtonUI, 'img_Record' | 'startAni' | 'stopAni' | 'shakeAni'>;
+/** The record button's scene "uis/RecordButton": a plain view with its picture and three animations as fields. */
+type RecordButtonView = UIView & {
+  readonly img_Record: UIImage;
+  readonly startAni: Timeline;
+  readonly stopAni: Timeline;
+  readonly shakeAni: Timeline;
+};
 
 const SCENE = 'uis/RecordButton.scene';
 /** Above every state view, below the toasts. */

@@ -1,3 +1,4 @@
+import { WallClock } from '../../../engine/core/WallClock';
 import { HostEnv } from '../../../engine/host/HostEnv';
 import { ChannelDialogStateId } from '../../../foundation/gamestate/ChannelDialogStateId';
 import { DialogStateEvent } from '../../../foundation/gamestate/DialogStateEvent';
@@ -8,7 +9,6 @@ import { ToastManager } from '../../../foundation/view/ToastManager';
 import type { GameRecorder, RecordStopResult, TtRecorderSdk } from './host/TtRecorder';
 import { SdkManager } from './SdkManager';
 import { TTRecordButton } from './TTRecordButton';
-import { WallClock } from './WallClock';
 
 /** s after which the host stops a recording by itself. */
 const HOST_LIMIT_S = 300;

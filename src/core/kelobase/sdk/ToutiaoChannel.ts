@@ -1,3 +1,4 @@
+import { WallClock } from '../../../engine/core/WallClock';
 import { CommonUtils } from '../../../foundation/util/CommonUtils';
 import { StringUtil } from '../../../foundation/util/StringUtil';
 import type { ChannelRow } from './ChannelRow';
@@ -8,7 +9,6 @@ import { MiniGameChannel } from './MiniGameChannel';
 import { SdkManager } from './SdkManager';
 import type { ShareComplete } from './ShareResult';
 import { ShareType } from './ShareType';
-import { WallClock } from './WallClock';
 
 const BANNER_WIDTH = 208;
 /** px above the window's bottom where the banner first stands. */

@@ -1,4 +1,5 @@
 import { Engine } from '../../../engine/core/Engine';
+import { WallClock } from '../../../engine/core/WallClock';
 import { StringUtil } from '../../../foundation/util/StringUtil';
 import { BuildSettings } from './BuildSettings';
 import type { ChannelRow } from './ChannelRow';
@@ -13,7 +14,6 @@ import type {
 import type { QgSdk } from './host/QgSdk';
 import { QuickGameChannel } from './QuickGameChannel';
 import type { ShareComplete } from './ShareResult';
-import { WallClock } from './WallClock';
 
 /** ms a video ad object is kept and reused. */
 const VIDEO_KEEP_MS = 60000;

@@ -1,3 +1,4 @@
+import { WallClock } from '../../../engine/core/WallClock';
 import { CommonUtils } from '../../../foundation/util/CommonUtils';
 import { StringUtil } from '../../../foundation/util/StringUtil';
 import { AccountService } from './AccountService';
@@ -10,7 +11,6 @@ import { MiniGameChannel } from './MiniGameChannel';
 import { SdkManager } from './SdkManager';
 import type { ShareComplete } from './ShareResult';
 import { ShareType } from './ShareType';
-import { WallClock } from './WallClock';
 
 /** px of the banner on WeChat, whatever its ad. */
 const BANNER_PX = 104.34782608695652;

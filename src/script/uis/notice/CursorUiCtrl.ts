@@ -1,4 +1,5 @@
+import type { RingView } from '../../../foundation/input/CursorManager';
 import { CursorItemUI } from '../../../ui/uis/cell/CursorItemUI';
 
 /** The tap ring; the cursor manager places it and plays its `ani`. */
-export class CursorUiCtrl extends CursorItemUI {}
+export class CursorUiCtrl extends CursorItemUI implements RingView {}

@@ -1,6 +1,6 @@
 import { Pool } from '../../../engine/core/Pool';
 import { UIEvent } from '../../../engine/ui/UIEvent';
-import { ToastManager } from '../../../foundation/view/ToastManager';
+import { ToastManager, type ToastView } from '../../../foundation/view/ToastManager';
 import { HintToastUI } from '../../../ui/uis/cell/HintToastUI';
 
 /** The background is this much wider than the text. */
@@ -10,7 +10,7 @@ const STEP_UP = 44;
 const TOAST_POOL = 'HintToast';
 
 /** One toast: its text, its place in the toast box and its animation, whose end frees it. */
-export class HintToastUiCtrl extends HintToastUI {
+export class HintToastUiCtrl extends HintToastUI implements ToastView {
   constructor() {
     super();
     this.ani_Hint.on(UIEvent.COMPLETE, this.AniFinish, this);

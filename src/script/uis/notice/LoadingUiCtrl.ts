@@ -1,5 +1,6 @@
 import { Engine } from '../../../engine/core/Engine';
 import { Pool } from '../../../engine/core/Pool';
+import type { SpinnerView } from '../../../foundation/view/LoadingHelper';
 import { LoadingItemUI } from '../../../ui/uis/cell/LoadingItemUI';
 
 /** ms between two steps of the turning arc. */
@@ -15,7 +16,7 @@ const MASK_COLOUR = '#f80f0b';
 const SPINNER_POOL = 'Loading';
 
 /** One loading spinner: a 170 degree arc of its ring that jumps 45 degrees every 80 ms. */
-export class LoadingUiCtrl extends LoadingItemUI {
+export class LoadingUiCtrl extends LoadingItemUI implements SpinnerView {
   /** The caller's number for this spinner. */
   index = 0;
   mStartAngle = START_DEG;

@@ -6,8 +6,8 @@ import { UITween } from '../../../engine/ui/UITween';
 import { AudioManager } from '../../../foundation/audio/AudioManager';
 import { StateMachineManager } from '../../../foundation/gamestate/StateMachineManager';
 import { FightTutorialFlag } from '../../../foundation/input/FightTutorialFlag';
-import { StartScreen, type StartScreenView } from '../../../foundation/launch/StartScreen';
 import { StorageAgent } from '../../../foundation/storage/StorageAgent';
+import { StartScreen, type StartScreenView } from '../../../foundation/view/StartScreen';
 import { StartSceneUI } from '../../../ui/start/StartSceneUI';
 
 const COMIC_MUSIC = 'audio/currency_main_bgm.mp3';

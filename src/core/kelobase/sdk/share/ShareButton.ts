@@ -1,5 +1,6 @@
 import type { DestroyOptions } from 'pixi.js';
 import { Engine } from '../../../../engine/core/Engine';
+import { WallClock } from '../../../../engine/core/WallClock';
 import { HostEnv } from '../../../../engine/host/HostEnv';
 import { UIButton } from '../../../../engine/ui/nodes/UIButton';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
@@ -7,19 +8,17 @@ import { RuntimeConfig } from '../../../../foundation/config/RuntimeConfig';
 import { LogFactory } from '../../../../foundation/log/LogFactory';
 import { Dictionary } from '../../../../foundation/util/Dictionary';
 import { ToastManager } from '../../../../foundation/view/ToastManager';
-import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
-import type { RefreshableShareButton } from '../../../../progression/sharevideo/ShareVideoProxy';
 import { SdkManager } from '../SdkManager';
 import type { ShareConfig } from '../ShareConfig';
 import { ShareResult } from '../ShareResult';
 import { ShareType } from '../ShareType';
-import { WallClock } from '../WallClock';
 import { ShareButtonFace } from './ShareButtonFace';
 import { ShareButtonResumeScript } from './ShareButtonResumeScript';
 import type { ShareCallbacks } from './ShareCallbacks';
 import { ShareGate } from './ShareGate';
 import { ShareKind } from './ShareKind';
 import { ShareLog } from './ShareLog';
+import { type RefreshableShareButton, ShareRecord } from './ShareRecord';
 import { VivoVideoNotice } from './VivoVideoNotice';
 
 /** `NameDefX` before the name label's x has been read. */
@@ -105,7 +104,7 @@ export class ShareButton extends UIButton implements RefreshableShareButton {
     if (ShareKind.isChanging(row.type) && !this.getComponent(ShareButtonResumeScript))
       new ShareButtonResumeScript().attach(this);
     if (!this.mListed) {
-      ProxyLocator.ShareVideoProxy.setBtnList(this);
+      ShareRecord.Counters.setBtnList(this);
       this.mListed = true;
     }
     this.refresh();
@@ -123,10 +122,10 @@ export class ShareButton extends UIButton implements RefreshableShareButton {
     return this;
   }
 
-  /** A destroyed button leaves the proxy's refresh list, the cool-down loop and the timer. */
+  /** A destroyed button leaves the share record's refresh list, the cool-down loop and the timer. */
   override destroy(options?: DestroyOptions): void {
     if (!this.destroyed) {
-      if (this.mListed) ProxyLocator.ShareVideoProxy.removeBtn(this);
+      if (this.mListed) ShareRecord.Counters.removeBtn(this);
       if (this.mLoopHandler) ShareButton.RemoveLoopHandler(this.mLoopKey);
       this.mVivoNotice.cancel();
     }
@@ -156,7 +155,7 @@ export class ShareButton extends UIButton implements RefreshableShareButton {
     const face = this.mFace;
     if (!row || !face) return;
     face.showTick(this.checkBox);
-    this.curType = ShareKind.curTypeOf(row.type, ProxyLocator.ShareVideoProxy.enoughVideoAfterShare());
+    this.curType = ShareKind.curTypeOf(row.type, ShareRecord.Counters.enoughVideoAfterShare());
     const kind = this.curType ?? row.type;
     if (kind === ShareType.VIDEO && ShareGate.hasCooldown(row)) this.showCooldown(row);
     face.showKind(ShareKind.iconOf(kind), !row.showIcon, this.NameDefX);
@@ -176,7 +175,7 @@ export class ShareButton extends UIButton implements RefreshableShareButton {
 
   /** True while the row still cools down. */
   private writeCooldown(row: ShareConfig): boolean {
-    const remainingS = ProxyLocator.ShareVideoProxy.getVideoCd(row.id) / MS_PER_S;
+    const remainingS = ShareRecord.Counters.getVideoCd(row.id) / MS_PER_S;
     this.mFace?.showCooldown(remainingS);
     return remainingS > 0;
   }
@@ -224,12 +223,12 @@ export class ShareButton extends UIButton implements RefreshableShareButton {
 
   private succeeded(row: ShareConfig, callbacks: ShareCallbacks, kind: number): void {
     callbacks.onSuccess?.();
-    const proxy = ProxyLocator.ShareVideoProxy;
+    const record = ShareRecord.Counters;
     if (kind === ShareType.SHARE) {
-      proxy.videoAfterShare += 1;
+      record.videoAfterShare += 1;
       ShareLog.finished(row.id, true);
     } else if (kind === ShareType.VIDEO) {
-      proxy.upVideCd(row.id);
+      record.upVideCd(row.id);
       ShareLog.finished(row.id, false);
       // The cool-down the video started shows at once.
       if (this.mRow === row) this.refresh();

@@ -1,7 +1,7 @@
 import { HostEnv } from '../../../../engine/host/HostEnv';
-import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
 import type { ShareConfig } from '../ShareConfig';
 import { ShareType } from '../ShareType';
+import { ShareRecord } from './ShareRecord';
 
 /** What may stop a share button's request before it is sent. */
 export class ShareGate {
@@ -15,10 +15,10 @@ export class ShareGate {
    * and is still cooling down, or a share on the 4399 portal past today's share limit.
    */
   static refusal(row: ShareConfig, share: boolean): string | null {
-    const proxy = ProxyLocator.ShareVideoProxy;
-    if (row.type !== ShareType.NONE && ShareGate.hasCooldown(row) && proxy.getVideoCd(row.id) > 0)
+    const record = ShareRecord.Counters;
+    if (row.type !== ShareType.NONE && ShareGate.hasCooldown(row) && record.getVideoCd(row.id) > 0)
       return '广告冷却中，请稍后再试';
-    if (share && HostEnv.is4399 && !proxy.enoughVideoAfterShare()) return '今日分享次数达到上限';
+    if (share && HostEnv.is4399 && !record.enoughVideoAfterShare()) return '今日分享次数达到上限';
     return null;
   }
 }

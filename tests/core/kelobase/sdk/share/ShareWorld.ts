@@ -10,6 +10,7 @@ import { HostEnv } from '../../../../../src/engine/host/HostEnv';
 import type { HostGlobals } from '../../../../../src/engine/host/types';
 import { MemoryStore } from '../../../../../src/engine/storage/MemoryStore';
 import { RuntimeConfig } from '../../../../../src/foundation/config/RuntimeConfig';
+import { GamePorts } from '../../../../../src/foundation/startup/GamePorts';
 import { StorageAgent } from '../../../../../src/foundation/storage/StorageAgent';
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the game's proxy base, not the global Proxy
 import { Proxy } from '../../../../../src/progression/base/Proxy';
@@ -52,6 +53,7 @@ export class ShareWorld {
 
   constructor(rows: ShareConfig[], host: HostGlobals = {}, switches: Record<string, unknown> = {}) {
     Engine.install({ clock: this.clock });
+    GamePorts.Install();
     for (const level of ['log', 'info', 'warn', 'error'] as const)
       vi.spyOn(EngineConsole, level).mockImplementation(() => {});
     HostEnv.init(host);

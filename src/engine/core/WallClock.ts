@@ -1,4 +1,4 @@
-import { Engine } from '../../../engine/core/Engine';
+import { Engine } from './Engine';
 
 /**
  * Time since the epoch for what leaves the game (event times, signatures, request times): the
