@@ -1,5 +1,5 @@
-import { StartScreen } from '../launch/StartScreen';
 import { StorageAgent } from '../storage/StorageAgent';
+import { StartScreen } from '../view/StartScreen';
 import { DialogStateEvent } from './DialogStateEvent';
 import { GameOverlayEvent } from './GameOverlayEvent';
 import { GameStateEvent } from './GameStateEvent';
