@@ -1,3 +1,4 @@
+import { DESIGN_WIDTH } from '../../src/engine/render/DesignSize';
 import { darken, lighten, withAlpha } from '../draw/color';
 import * as icon from '../draw/icons';
 import { roundRect, toyFill } from '../draw/shapes';
@@ -13,7 +14,7 @@ export const characterImages: ImageSpec[] = [
   wordImage('character/font-weihuode.png', '未获得', 140, 46, wordOn(PALETTE.grey)),
   {
     path: 'character/icon-huangzhedang.png',
-    width: 720,
+    width: DESIGN_WIDTH,
     height: 120,
     draw: (ctx) => {
       const g = ctx.createLinearGradient(0, 0, 0, 120);
@@ -21,7 +22,7 @@ export const characterImages: ImageSpec[] = [
       g.addColorStop(0.6, withAlpha(PALETTE.space, 0.85));
       g.addColorStop(1, PALETTE.space);
       ctx.fillStyle = g;
-      ctx.fillRect(0, 0, 720, 120);
+      ctx.fillRect(0, 0, DESIGN_WIDTH, 120);
     },
   },
   ...LEVEL_BACKS.map((name, i) => ({

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/render/DesignSize';
 import { drawAlien } from '../draw/alien';
 import { ground, planet, spaceSky } from '../draw/backdrop';
 import { withAlpha } from '../draw/color';
@@ -106,8 +107,8 @@ const comic: ImageSpec[] = [
 
 /** The splash behind the loading bar: crew, ship and a planet, leaving room for the logo. */
 function splash(ctx: Ctx, rng: Random): void {
-  const w = 720;
-  const h = 1280;
+  const w = DESIGN_WIDTH;
+  const h = DESIGN_HEIGHT;
   spaceSky(ctx, w, h, rng);
   planet(ctx, 590, 160, 80, PALETTE.pink, true);
   planet(ctx, 120, 560, 40, PALETTE.orange);
@@ -157,11 +158,11 @@ export const gamelocalImages: ImageSpec[] = [
   ...comic,
   {
     path: 'gamelocal/img_bg.jpg',
-    width: 720,
-    height: 1280,
-    draw: (ctx, rng) => spaceSky(ctx, 720, 1280, rng),
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    draw: (ctx, rng) => spaceSky(ctx, DESIGN_WIDTH, DESIGN_HEIGHT, rng),
   },
-  { path: 'gamelocal/startup_img_03.jpg', width: 720, height: 1280, draw: splash },
+  { path: 'gamelocal/startup_img_03.jpg', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, draw: splash },
   { path: 'gamelocal/ui_logo.png', width: 560, height: 260, draw: logo },
   wordImage('gamelocal/font_zhengzaijiazaiziyuan.png', '正在加载资源', 300, 52),
   wordImage('gamelocal/font_loading.png', '加载中', 200, 52),

@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/render/DesignSize';
 import { drawAlien } from '../draw/alien';
 import { ground, ocean, planet, spaceSky } from '../draw/backdrop';
 import { BUILDING_KEYS, drawBuilding } from '../draw/building';
@@ -12,8 +13,8 @@ import { tobbinBadge } from './shared';
 
 /** Large pictures loaded one by one (not packed): full-screen backgrounds and building art. */
 
-const W = 720;
-const H = 1280;
+const W = DESIGN_WIDTH;
+const H = DESIGN_HEIGHT;
 
 function rays(ctx: Ctx, cx: number, cy: number, color: string, n = 18): void {
   ctx.save();
@@ -82,12 +83,12 @@ export const unatlasImages: ImageSpec[] = [
     'unatlas/img_zisebufen.jpg',
     (ctx) => {
       ctx.fillStyle = '#2a0f57';
-      ctx.fillRect(0, 0, W, 720);
+      ctx.fillRect(0, 0, W, W);
       glow(ctx, 360, 360, 360, PALETTE.purple, 0.9);
       rays(ctx, 360, 360, PALETTE.pink, 14);
     },
     W,
-    720,
+    W,
   ),
   background('unatlas/img_bg03.png', (ctx, rng) => {
     spaceSky(ctx, W, H, rng, '#2d6ee8', '#57b8ff');

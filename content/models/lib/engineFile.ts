@@ -15,6 +15,7 @@ import {
   QuaternionKeyframeTrack,
   VectorKeyframeTrack,
 } from 'three';
+import { DESIGN_ASPECT } from '../../../src/engine/render/DesignSize';
 import { buildMesh } from './meshBuilder';
 import {
   type ClipSpec,
@@ -98,13 +99,10 @@ function alphaOf(surface: Surface): number {
         : 1;
 }
 
-/** The portrait design size the battle camera is made for. */
-const CAMERA_ASPECT = 720 / 1280;
-
 function buildNode(spec: NodeSpec, materials: MaterialSet): Object3D {
   let node: Object3D;
   if (spec.camera) {
-    node = new PerspectiveCamera(spec.camera.fov, CAMERA_ASPECT, spec.camera.near, spec.camera.far);
+    node = new PerspectiveCamera(spec.camera.fov, DESIGN_ASPECT, spec.camera.near, spec.camera.far);
   } else if (spec.light) {
     const light = new DirectionalLight(spec.light.color, spec.light.intensity);
     // glTF lights shine along their node's -z; a target there keeps the exporter's direction exact.

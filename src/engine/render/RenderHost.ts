@@ -1,6 +1,7 @@
 import { type Container, WebGLRenderer as PixiRenderer } from 'pixi.js';
 import { type Camera, type Scene, WebGLRenderer } from 'three';
 import { Engine } from '../core/Engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './DesignSize';
 import { DrawCallCounter } from './DrawCallCounter';
 import type { EmbeddedView3D } from './EmbeddedView3D';
 import { InterfaceLayers } from './InterfaceLayers';
@@ -8,8 +9,6 @@ import { fitPerspective, RenderPasses } from './RenderPasses';
 import { RenderStats } from './RenderStats';
 import { emptyStageMetrics, fitFixedWidth, type StageMetrics } from './StageSize';
 
-export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1280;
 /** Above this, phones spend fill rate on pixels nobody sees. */
 const MAX_PIXEL_RATIO = 2;
 

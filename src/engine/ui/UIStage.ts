@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../render/DesignSize';
 import { PointerDispatcher } from './input/PointerDispatcher';
 import { UIEvent } from './UIEvent';
 import { UINode } from './UINode';
@@ -31,7 +32,7 @@ export class UIStage extends UINode {
   private mAlignV = 'top';
   private mAlignH = 'left';
 
-  constructor(width = 720, height = 1280) {
+  constructor(width = DESIGN_WIDTH, height = DESIGN_HEIGHT) {
     super();
     this.label = 'stage';
     // The toolkit delivers pointer events itself; PixiJS's own event system stays out of the tree.

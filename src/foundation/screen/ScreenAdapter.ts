@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/render/DesignSize';
 import { LogFactory } from '../log/LogFactory';
 import { Dictionary } from '../util/Dictionary';
 
@@ -25,9 +26,6 @@ interface ScreenHandler {
   once: boolean;
 }
 
-/** The design size the views are made for. */
-const DESIGN_WIDTH = 720;
-const DESIGN_HEIGHT = 1280;
 /** Narrower windows are treated as this wide. */
 const MIN_CLIENT_SIZE = 200;
 /** Stage width of a landscape window in the vertical rule. */

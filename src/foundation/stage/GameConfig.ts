@@ -1,3 +1,4 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/render/DesignSize';
 import { ClassRegistry, type RegisteredClass } from '../../engine/ui/ClassRegistry';
 import { classNameOf, REGISTRATION_KEYS } from './RegistrationTable';
 
@@ -19,8 +20,8 @@ const MODULES = import.meta.glob<Module>(
  * unregistered (see `pendingKeys`).
  */
 export class GameConfig {
-  static width = 720;
-  static height = 1280;
+  static width = DESIGN_WIDTH;
+  static height = DESIGN_HEIGHT;
   /** The window's width shows the stage width; the stage height follows the window's aspect. */
   static scaleMode = 'fixedwidth';
   static screenMode = 'vertical';

@@ -1,3 +1,4 @@
+import { DESIGN_WIDTH } from '../../engine/render/DesignSize';
 import { ClassRegistry } from '../../engine/ui/ClassRegistry';
 import { UIImage } from '../../engine/ui/nodes/UIImage';
 import { UILabel } from '../../engine/ui/nodes/UILabel';
@@ -10,7 +11,6 @@ type Layout = Partial<Record<'x' | 'y' | 'width' | 'height' | 'left' | 'right' |
   Partial<Record<'centerX' | 'centerY', number>>;
 
 const FILL: Layout = { left: 0, right: 0, top: 0, bottom: 0 };
-const DESIGN_WIDTH = 720;
 const BAR_FRAME_WIDTH = 468;
 /** The fill panel's inset in its frame, and its height. */
 const BAR_INSET_X = 2;

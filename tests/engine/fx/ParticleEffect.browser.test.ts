@@ -6,6 +6,7 @@ import { Engine } from '../../../src/engine/core/Engine';
 import { ParticleBatchSystem } from '../../../src/engine/fx/ParticleBatchSystem';
 import { ParticleEffect } from '../../../src/engine/fx/ParticleEffect';
 import { ParticleLayer } from '../../../src/engine/fx/ParticleLayer';
+import { DESIGN_HEIGHT } from '../../../src/engine/render/DesignSize';
 import { RenderHost } from '../../../src/engine/render/RenderHost';
 import { setActive } from '../../../src/engine/three/ComponentSystem';
 import { near, pixelAt } from '../render/glPixels';
@@ -55,7 +56,7 @@ function flyingLayer(renderMode: RenderMode): ParticleLayer {
 }
 
 /** Stage units per world unit on the z = 0 plane for the test camera (60 degrees, 5 units away). */
-const UNITS_PER_WORLD = 1280 / (2 * 5 * Math.tan(Math.PI / 6));
+const UNITS_PER_WORLD = DESIGN_HEIGHT / (2 * 5 * Math.tan(Math.PI / 6));
 
 let clock: ManualClock;
 let host: RenderHost;

@@ -5,6 +5,7 @@ import { Engine } from '../../../src/engine/core/Engine';
 import { ParticleEffect } from '../../../src/engine/fx/ParticleEffect';
 import { TrailMaterial } from '../../../src/engine/fx/TrailMaterial';
 import { TrailRibbon } from '../../../src/engine/fx/TrailRibbon';
+import { DESIGN_HEIGHT } from '../../../src/engine/render/DesignSize';
 import { RenderHost } from '../../../src/engine/render/RenderHost';
 import { setTint } from '../../../src/engine/three/Materials';
 import { near, pixelAt, type Rgb } from '../render/glPixels';
@@ -12,7 +13,7 @@ import { near, pixelAt, type Rgb } from '../render/glPixels';
 const FRAME_MS = 50;
 const BLACK: Rgb = [0, 0, 0];
 /** Stage units per world unit on the z = 0 plane for the test camera (60 degrees, 5 units away). */
-const UNITS_PER_WORLD = 1280 / (2 * 5 * Math.tan(Math.PI / 6));
+const UNITS_PER_WORLD = DESIGN_HEIGHT / (2 * 5 * Math.tan(Math.PI / 6));
 
 let clock: ManualClock;
 let host: RenderHost;

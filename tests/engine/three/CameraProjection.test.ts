@@ -1,9 +1,10 @@
 import { OrthographicCamera, PerspectiveCamera, Ray, Vector2, Vector3 } from 'three';
 import { describe, expect, it } from 'vitest';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../src/engine/render/DesignSize';
 import { screenToRay, worldToInterface } from '../../../src/engine/three/CameraProjection';
 
-const W = 720;
-const H = 1280;
+const W = DESIGN_WIDTH;
+const H = DESIGN_HEIGHT;
 
 function camera(): PerspectiveCamera {
   const cam = new PerspectiveCamera(60, W / H, 0.1, 100);

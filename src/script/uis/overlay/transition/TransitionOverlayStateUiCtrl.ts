@@ -1,3 +1,4 @@
+import { DESIGN_ASPECT, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../engine/render/DesignSize';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import { AudioManager } from '../../../../foundation/audio/AudioManager';
 import { TransitionEvent } from '../../../../foundation/gamestate/TransitionEvent';
@@ -15,10 +16,6 @@ export interface TransitionHandlers {
 const ICON_COUNT = 3;
 /** px of the full progress bar. */
 const BAR_WIDTH = 464;
-/** Width over height of the 720 x 1280 design. */
-const DESIGN_ASPECT = 0.5625;
-const DESIGN_WIDTH = 720;
-const DESIGN_HEIGHT = 1280;
 const CLOSE_SOUND = 'audio/scene_change_begin.mp3';
 const OPEN_SOUND = 'audio/scene_change_end.mp3';
 
