@@ -1,13 +1,14 @@
 import { Loader } from '../../engine/loader/Loader';
 import { StateMachineFileCheck } from '../fsm/StateMachineFileCheck';
 import type { StateMachineFileJson } from '../fsm/StateMachineJson';
+import { RemoteUrls } from '../hub/RemoteUrls';
 import type { GameEventMap } from './GameEventMap';
 import { GameStateDefs } from './GameStateDefs';
 import { GameStateHook } from './GameStateHook';
 import { GameStateHookBase } from './GameStateHookBase';
 import { GameStateMachine } from './GameStateMachine';
 import { LoadFailureNotice } from './LoadFailureNotice';
-import { type ManagerRemoteUrls, StateMachineManager } from './StateMachineManager';
+import { StateMachineManager } from './StateMachineManager';
 import { TagEventDispatcher } from './TagEventDispatcher';
 
 /** The eight state-machine files; a file's position is its layer. */
@@ -41,8 +42,8 @@ export class GameStateManager extends StateMachineManager {
     GameStateHookBase.Instance = new GameStateHook();
   }
 
-  GetRemoteUrls(): ManagerRemoteUrls {
-    return { DefUrls: this.mStateJsonPaths.map((path) => this.mResPath + path) };
+  GetRemoteUrls(): RemoteUrls {
+    return new RemoteUrls(this.mStateJsonPaths.map((path) => this.mResPath + path));
   }
 
   /**

@@ -1,4 +1,5 @@
-import { SingletonSlot } from '../core/SingletonSlot';
+import { ManagerBase } from '../hub/ManagerBase';
+import { ManagerCallFlag } from '../hub/ManagerCallFlag';
 import { GameTools } from '../util/GameTools';
 import type { GameEventMap } from './GameEventMap';
 import type { GameStateMachine } from './GameStateMachine';
@@ -7,28 +8,13 @@ import type { StateView } from './StateView';
 import { TagEventBus } from './TagEventBus';
 import type { TagEventDispatcher } from './TagEventDispatcher';
 
-/** The manager hub's call bits this manager uses (the values of the hub's call flags). */
-const CALL_GET_REMOTE_URLS = 2;
-const CALL_ON_DATA_CONFIG = 4;
-const CALL_ON_INIT = 8;
-const CALL_ON_UPDATE = 16;
-const CALL_ON_LATE_UPDATE = 32;
-
-/** What a manager asks the hub to load before it is configured. */
-export interface ManagerRemoteUrls {
-  DefUrls?: string[];
-  ZipUrls?: string[];
-}
-
 /**
  * The state manager and event bus: the layered machines, requests to them, queries per layer, and
  * the bus through which views report taps and states and proxies announce changes.
  */
-export class StateMachineManager extends TagEventBus<GameEventMap, typeof SingletonSlot>(SingletonSlot) {
+export abstract class StateMachineManager extends TagEventBus<GameEventMap, typeof ManagerBase>(ManagerBase) {
   declare static Instance: StateMachineManager | null;
 
-  /** The hub's call bits. */
-  Flag = CALL_GET_REMOTE_URLS | CALL_ON_DATA_CONFIG;
   protected readonly mDispatcher: TagEventDispatcher<GameEventMap>;
   /** Exists from the start, so requests made before the files are parsed wait in it. */
   protected readonly mGameStateMachine: GameStateMachine;
@@ -74,23 +60,21 @@ export class StateMachineManager extends TagEventBus<GameEventMap, typeof Single
     return this.GetCurLoadedState(layer)?.StateName ?? '';
   }
 
-  OnInit(): void {}
-
-  OnUpdate(): void {
+  override OnUpdate(): void {
     this.mGameStateMachine.OnUpdate();
   }
 
-  OnLateUpdate(): void {
+  override OnLateUpdate(): void {
     this.mGameStateMachine.OnLateUpdate();
   }
 
   /** Asks the hub for `OnInit`; registering with the hub itself is start-up's wiring. */
   protected RegisterCall(): void {
-    this.Flag = GameTools.SetBit(this.Flag, CALL_ON_INIT);
+    this.Flag = GameTools.SetBit(this.Flag, ManagerCallFlag.OnInit);
   }
 
   /** From configuration on, the hub updates the machine every frame. */
   protected StartUpdates(): void {
-    this.Flag = GameTools.SetBit(this.Flag, CALL_ON_UPDATE | CALL_ON_LATE_UPDATE);
+    this.Flag = GameTools.SetBit(this.Flag, ManagerCallFlag.OnUpdate | ManagerCallFlag.OnLateUpdate);
   }
 }

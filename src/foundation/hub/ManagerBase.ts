@@ -3,25 +3,12 @@ import { ManagerCallFlag } from './ManagerCallFlag';
 import type { RemoteUrls } from './RemoteUrls';
 
 /**
- * What the manager hub calls on a registered manager, each call only while its `ManagerCallFlag`
- * bit is set in `Flag`. `OnDataConfig` may answer false: the manager could not be configured.
- */
-export interface HubManager {
-  Flag: number;
-  GetRemoteUrls?(): RemoteUrls | null | undefined;
-  OnDataConfig?(): unknown;
-  OnInit?(): void;
-  OnUpdate?(): void;
-  OnLateUpdate?(): void;
-  OnDestroy?(): void;
-}
-
-/**
- * Base of the start-up managers: asks for `GetRemoteUrls` and `OnDataConfig` and does nothing on
- * the frame calls. A subclass registers itself with the hub in its constructor; its static
+ * Base of every start-up manager: the hub makes each call only while its `ManagerCallFlag` bit is
+ * set in `Flag`, which starts with `GetRemoteUrls` and `OnDataConfig`; the frame calls do nothing
+ * here. `OnDataConfig` may answer false: the manager could not be configured. A manager's static
  * `Instance` keeps the first instance assigned.
  */
-export abstract class ManagerBase extends SingletonSlot implements HubManager {
+export abstract class ManagerBase extends SingletonSlot {
   Flag: number = ManagerCallFlag.GetRemoteUrls | ManagerCallFlag.OnDataConfig;
 
   abstract GetRemoteUrls(): RemoteUrls | null | undefined;
@@ -33,4 +20,7 @@ export abstract class ManagerBase extends SingletonSlot implements HubManager {
   OnUpdate(): void {}
 
   OnLateUpdate(): void {}
+
+  /** Called only for a manager that sets the `OnDestroy` bit. */
+  OnDestroy?(): void;
 }

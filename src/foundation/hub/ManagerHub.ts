@@ -2,19 +2,19 @@ import { Engine } from '../../engine/core/Engine';
 import { MonoBehaviour } from '../core/MonoBehaviour';
 import { HubResourceLoader } from './HubResourceLoader';
 import { HubStartup } from './HubStartup';
-import type { HubManager } from './ManagerBase';
+import type { ManagerBase } from './ManagerBase';
 import { ManagerCallFlag } from './ManagerCallFlag';
 import type { RemoteUrls, TypedUrl } from './RemoteUrls';
 
 /** How the hub loads its batches; tests give their own. */
 export type HubLoading = Pick<typeof HubResourceLoader, 'loadPaths' | 'loadTyped' | 'loadZips'>;
 
-type ManagerCall = (manager: HubManager) => void;
+type ManagerCall = (manager: ManagerBase) => void;
 
 // Made once, so the frame fan-out allocates nothing.
-const callInit: ManagerCall = (m) => m.OnInit?.();
-const callUpdate: ManagerCall = (m) => m.OnUpdate?.();
-const callLateUpdate: ManagerCall = (m) => m.OnLateUpdate?.();
+const callInit: ManagerCall = (m) => m.OnInit();
+const callUpdate: ManagerCall = (m) => m.OnUpdate();
+const callLateUpdate: ManagerCall = (m) => m.OnLateUpdate();
 const callDestroy: ManagerCall = (m) => m.OnDestroy?.();
 
 /**
@@ -28,10 +28,10 @@ export class ManagerHub extends MonoBehaviour {
   static Instance: ManagerHub | null = null;
   static Loading: HubLoading = HubResourceLoader;
 
-  readonly mHandlers: HubManager[] = [];
+  readonly mHandlers: ManagerBase[] = [];
   readonly mRemoteUrls: Array<RemoteUrls | null | undefined> = [];
   /** Managers in the order they were configured. */
-  readonly mConfigured: HubManager[] = [];
+  readonly mConfigured: ManagerBase[] = [];
   /** Progress of batch 1 (plain paths), 2 (typed entries) and 3 (zip archives), each in [0, 1]. */
   readonly mLoadProgress = [0, 0, 0];
   private readonly mProgressHandlers = [0, 1, 2].map(
@@ -47,14 +47,14 @@ export class ManagerHub extends MonoBehaviour {
   }
 
   /** A manager already registered keeps its place. */
-  RegisterCall(manager: HubManager): void {
+  RegisterCall(manager: ManagerBase): void {
     if (!this.mHandlers.includes(manager)) this.mHandlers.push(manager);
   }
 
   /** Collects every manager's needs, sorts them into the three batches and loads them in turn. */
   GetRemoteUrls(): void {
     for (const manager of this.mHandlers) {
-      if (manager.Flag & ManagerCallFlag.GetRemoteUrls) this.mRemoteUrls.push(manager.GetRemoteUrls?.());
+      if (manager.Flag & ManagerCallFlag.GetRemoteUrls) this.mRemoteUrls.push(manager.GetRemoteUrls());
     }
     const paths: string[] = [];
     const typed: TypedUrl[] = [];
@@ -88,7 +88,7 @@ export class ManagerHub extends MonoBehaviour {
     const refused: string[] = [];
     for (const manager of [...this.mHandlers]) {
       if (!(manager.Flag & ManagerCallFlag.OnDataConfig)) continue;
-      if (manager.OnDataConfig?.() === false) refused.push(manager.constructor.name);
+      if (manager.OnDataConfig() === false) refused.push(manager.constructor.name);
       this.mConfigured.push(manager);
     }
     if (refused.length > 0) HubStartup.Steps.OnInitFailed(`not configured: ${refused.join(', ')}`);

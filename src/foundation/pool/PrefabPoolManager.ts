@@ -1,6 +1,7 @@
 import { Object3D } from 'three';
 import { safeCall } from '../../engine/console/safeCall';
-import type { ManagerRemoteUrls } from '../gamestate/StateMachineManager';
+import { ManagerBase } from '../hub/ManagerBase';
+import { RemoteUrls } from '../hub/RemoteUrls';
 import { FightTutorialFlag } from '../input/FightTutorialFlag';
 import * as ConsoleExt from '../log/ConsoleExt';
 import { LogFactory } from '../log/LogFactory';
@@ -15,8 +16,6 @@ import { ObjectPool } from './ObjectPool';
 import type { PoolObjectBase } from './PoolObjectBase';
 import type { BattlePreload, ParticleWarmer, PoolLoadHandler } from './PoolTypes';
 
-/** The manager hub's call bits: GetRemoteUrls and OnDataConfig. */
-const CALL_FLAGS = 2 | 4;
 const DEFAULT_POOL_SIZE = 10;
 const PARTICLE_PREFIX = '15';
 const NO_DEPENDENCY = '0';
@@ -25,12 +24,11 @@ const NO_DEPENDENCY = '0';
  * Every prefab pool: reads the pool table (sizes, dependencies, battle defaults), preloads a
  * battle's prefabs with their dependencies, makes the pools, and spawns and despawns instances.
  */
-export class PrefabPoolManager {
-  static Instance: PrefabPoolManager | null = null;
+export class PrefabPoolManager extends ManagerBase {
+  declare static Instance: PrefabPoolManager | null;
   /** Set by the particle manager; without it the warm-up is skipped. */
   static ParticleWarmer: ParticleWarmer | null = null;
 
-  readonly Flag = CALL_FLAGS;
   readonly Pools = new Map<string, ObjectPool>();
   readonly poolSizeMap = new Map<string, number>();
   readonly poolFxMap = new Map<string, string[]>();
@@ -43,6 +41,7 @@ export class PrefabPoolManager {
   private mRoot: Object3D | null = null;
 
   constructor(mainScene: Object3D | null = null) {
+    super();
     this.mMainScene = mainScene;
     PrefabPoolManager.Instance = this;
   }
@@ -57,8 +56,8 @@ export class PrefabPoolManager {
     return this.mRoot;
   }
 
-  GetRemoteUrls(): ManagerRemoteUrls {
-    return {};
+  GetRemoteUrls(): RemoteUrls {
+    return new RemoteUrls();
   }
 
   OnDataConfig(): boolean {

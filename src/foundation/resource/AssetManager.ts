@@ -1,7 +1,8 @@
 import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { Loader } from '../../engine/loader/Loader';
 import { RuntimeConfig } from '../config/RuntimeConfig';
-import type { ManagerRemoteUrls } from '../gamestate/StateMachineManager';
+import { ManagerBase } from '../hub/ManagerBase';
+import { RemoteUrls } from '../hub/RemoteUrls';
 import { LogFactory } from '../log/LogFactory';
 import { PrefabPoolManager } from '../pool/PrefabPoolManager';
 import { ExportedMaterials } from '../shader/ExportedMaterials';
@@ -12,8 +13,6 @@ import { isJsonObject, type JsonObject } from './JsonTypes';
 import { PrefabInstantiator } from './PrefabInstantiator';
 import { ScriptRegistry } from './ScriptRegistry';
 
-/** The manager hub's call bits: GetRemoteUrls and OnDataConfig. */
-const CALL_FLAGS = 2 | 4;
 const ASSET_TABLE_URL = 'AssetTable.json';
 const JSON_ZIP_URL = 'ThreeD/json.zip';
 /** The configuration objects, bound in this order. */
@@ -40,17 +39,17 @@ type LoadHandler = (prefab: GLTF | null) => void;
  * prefabs and scenes on request: one archive per asset with the `useZip` switch, loose files
  * otherwise. Every load request ends in its handler, with null on failure.
  */
-export class AssetManager {
-  static Instance: AssetManager | null = null;
+export class AssetManager extends ManagerBase {
+  declare static Instance: AssetManager | null;
   /** Fills the player-data proxies at the end of configuration; set by the progression model. */
   static InitProxyHook: (() => void) | null = null;
 
-  readonly Flag = CALL_FLAGS;
   readonly useZip: boolean;
   private readonly mDefUrls: string[];
   private readonly mZipUrls: string[];
 
   constructor() {
+    super();
     ScriptRegistry.Init();
     AssetManager.Instance = this;
     this.useZip = RuntimeConfig.useZip;
@@ -70,8 +69,8 @@ export class AssetManager {
     return `json/AI/${aiId}.json`;
   }
 
-  GetRemoteUrls(): ManagerRemoteUrls {
-    return { DefUrls: [...this.mDefUrls], ZipUrls: [...this.mZipUrls] };
+  GetRemoteUrls(): RemoteUrls {
+    return new RemoteUrls([...this.mDefUrls], [...this.mZipUrls]);
   }
 
   /** Binds the configuration objects and the pool table, then has the proxies made. */

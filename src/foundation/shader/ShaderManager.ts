@@ -1,13 +1,11 @@
 import { Loader } from '../../engine/loader/Loader';
 import { ClassRegistry } from '../../engine/ui/ClassRegistry';
-import type { ManagerRemoteUrls } from '../gamestate/StateMachineManager';
+import { ManagerBase } from '../hub/ManagerBase';
+import { RemoteUrls } from '../hub/RemoteUrls';
 import { ActorShadowMaterial } from './ActorShadowMaterial';
 import { Add_Disslove } from './Add_Disslove';
 import { AlphaDisslove } from './AlphaDisslove';
 import { MATERIAL_TYPE_PREFIX } from './ExportedMaterials';
-
-/** The manager hub's call bits: GetRemoteUrls and OnDataConfig. */
-const CALL_FLAGS = 2 | 4;
 
 const vertexPath = (shader: string) => `shader/${shader}.vs`;
 const fragmentPath = (shader: string) => `shader/${shader}.fs`;
@@ -19,19 +17,19 @@ function source(path: string): string[] {
 }
 
 /** Has the hub load the six shader sources (as text) and registers the shaders and material types. */
-export class ShaderManager {
-  static Instance: ShaderManager | null = null;
-  readonly Flag = CALL_FLAGS;
+export class ShaderManager extends ManagerBase {
+  declare static Instance: ShaderManager | null;
   readonly shaderFiles: readonly string[] = [ActorShadowMaterial, AlphaDisslove, Add_Disslove].flatMap(
     (type) => [vertexPath(type.SHADER_NAME), fragmentPath(type.SHADER_NAME)],
   );
 
   constructor() {
+    super();
     ShaderManager.Instance = this;
   }
 
-  GetRemoteUrls(): ManagerRemoteUrls {
-    return { DefUrls: [...this.shaderFiles] };
+  GetRemoteUrls(): RemoteUrls {
+    return new RemoteUrls([...this.shaderFiles]);
   }
 
   /** A shader whose sources are missing is logged and left out; the game goes on. */

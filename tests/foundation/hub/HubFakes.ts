@@ -1,6 +1,5 @@
 import type { BatchProgress } from '../../../src/foundation/hub/HubResourceLoader';
-import type { HubManager } from '../../../src/foundation/hub/ManagerBase';
-import { ManagerCallFlag } from '../../../src/foundation/hub/ManagerCallFlag';
+import { ManagerBase } from '../../../src/foundation/hub/ManagerBase';
 import type { HubLoading } from '../../../src/foundation/hub/ManagerHub';
 import { RemoteUrls, type TypedUrl } from '../../../src/foundation/hub/RemoteUrls';
 
@@ -31,8 +30,7 @@ export class FakeLoading implements HubLoading {
 }
 
 /** A manager that writes each call the hub makes into a shared log, as "<name>.<call>". */
-export class LoggingManager implements HubManager {
-  Flag = ManagerCallFlag.GetRemoteUrls | ManagerCallFlag.OnDataConfig;
+export class LoggingManager extends ManagerBase {
   /** Bits switched on by `OnDataConfig`, as the state manager does with its frame calls. */
   bitsAfterConfig = 0;
   configured = true;
@@ -41,7 +39,9 @@ export class LoggingManager implements HubManager {
     readonly name: string,
     readonly log: string[],
     readonly urls: RemoteUrls | null = new RemoteUrls(),
-  ) {}
+  ) {
+    super();
+  }
 
   GetRemoteUrls(): RemoteUrls | null {
     this.log.push(`${this.name}.GetRemoteUrls`);
@@ -54,15 +54,15 @@ export class LoggingManager implements HubManager {
     return this.configured;
   }
 
-  OnInit(): void {
+  override OnInit(): void {
     this.log.push(`${this.name}.OnInit`);
   }
 
-  OnUpdate(): void {
+  override OnUpdate(): void {
     this.log.push(`${this.name}.OnUpdate`);
   }
 
-  OnLateUpdate(): void {
+  override OnLateUpdate(): void {
     this.log.push(`${this.name}.OnLateUpdate`);
   }
 }

@@ -11,7 +11,7 @@ import {
   Scene,
 } from 'three';
 import { GLTFExporter } from 'three/addons/exporters/GLTFExporter.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../../src/engine/core/Clock';
 import { Engine } from '../../../src/engine/core/Engine';
 import { Loader } from '../../../src/engine/loader/Loader';
@@ -152,6 +152,8 @@ function start(useZip: boolean, files: Record<string, Uint8Array>): void {
   Loader.fetcher = memoryFiles(files).fetcher;
   Loader.setRes('AssetTable.json', TABLE);
   const assets = new AssetManager();
+  // A manager's slot keeps its first instance; each case here starts its own.
+  vi.spyOn(AssetManager, 'Instance', 'get').mockReturnValue(assets);
   const json = useZip ? 'json/Prefab/Hero/' : 'ThreeD/json/Prefab/Hero/';
   Loader.setRes(`${json}${NAME}.json`, description());
   pools = new PrefabPoolManager(new Scene());
@@ -170,7 +172,7 @@ beforeAll(async () => {
   glb = new Uint8Array(exported as ArrayBuffer);
   Loader.basePath = '/';
   const shaders = new ShaderManager();
-  await Loader.loadBatch(shaders.GetRemoteUrls().DefUrls!.map((url) => ({ url, type: 'text' })));
+  await Loader.loadBatch((shaders.GetRemoteUrls().DefUrls as string[]).map((url) => ({ url, type: 'text' })));
   shaders.OnDataConfig();
 });
 
@@ -179,7 +181,10 @@ beforeEach(() => {
   ZipLoader.loadedMap.clear();
 });
 
-afterEach(() => Loader.reset());
+afterEach(() => {
+  Loader.reset();
+  vi.restoreAllMocks();
+});
 
 describe('a prefab from its .glb and its description', () => {
   it.each([

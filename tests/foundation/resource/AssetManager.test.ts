@@ -74,7 +74,7 @@ describe('AssetManager load lists', () => {
     const urls = manager(false).GetRemoteUrls();
     expect(urls.ZipUrls).toEqual([]);
     expect(urls.DefUrls).toContain('ThreeD/json/Prefab/Hero/role_hero_bomb@11001.json');
-    const trees = urls.DefUrls!.filter((url) => url.startsWith('ThreeD/json/AI/'));
+    const trees = (urls.DefUrls as string[]).filter((url) => url.startsWith('ThreeD/json/AI/'));
     expect(trees).toHaveLength(17);
     expect(trees).toContain('ThreeD/json/AI/12003_b.json');
   });

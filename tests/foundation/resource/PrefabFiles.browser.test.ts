@@ -20,7 +20,7 @@ beforeAll(async () => {
   const assets = new AssetManager();
   const records = Loader.getRes<Array<{ AID: string; RPA: string; EXT: string }>>('AssetTable.json') ?? [];
   prefabs = records.filter((r) => r.EXT === 'prefab' && r.RPA !== 'Scriptable').map((r) => r.AID);
-  const descriptions = assets.GetRemoteUrls().DefUrls!.filter((url) => !url.includes('/AI/'));
+  const descriptions = (assets.GetRemoteUrls().DefUrls as string[]).filter((url) => !url.includes('/AI/'));
   await Loader.loadBatch(descriptions.map((url) => ({ url, type: 'json' })));
   for (const id of prefabs) await new Promise((resolve) => assets.LoadObjectSync(id, resolve));
 });

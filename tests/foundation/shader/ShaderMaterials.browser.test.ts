@@ -120,7 +120,7 @@ beforeAll(async () => {
   renderer.setSize(SIZE, SIZE, false);
   const manager = new ShaderManager();
   Loader.basePath = '/';
-  await Loader.loadBatch(manager.GetRemoteUrls().DefUrls!.map((url) => ({ url, type: 'text' })));
+  await Loader.loadBatch((manager.GetRemoteUrls().DefUrls as string[]).map((url) => ({ url, type: 'text' })));
   manager.OnDataConfig();
 });
 

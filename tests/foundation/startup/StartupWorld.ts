@@ -7,6 +7,7 @@ import { EngineConsole } from '../../../src/engine/console/EngineConsole';
 import type { HostGlobals } from '../../../src/engine/host/types';
 import { Loader } from '../../../src/engine/loader/Loader';
 import { StateMachineManager } from '../../../src/foundation/gamestate/StateMachineManager';
+import { ManagerBase } from '../../../src/foundation/hub/ManagerBase';
 import { ManagerCallFlag } from '../../../src/foundation/hub/ManagerCallFlag';
 import { ManagerHub } from '../../../src/foundation/hub/ManagerHub';
 import { NoticeManager } from '../../../src/foundation/hub/NoticeManager';
@@ -41,8 +42,12 @@ export interface WorldOptions {
 }
 
 /** The state manager's place in the hub, as the state machines are not built in Node. */
-class StandInStates {
-  Flag = ManagerCallFlag.OnDataConfig;
+class StandInStates extends ManagerBase {
+  override Flag: number = ManagerCallFlag.OnDataConfig;
+
+  GetRemoteUrls(): null {
+    return null;
+  }
 
   OnDataConfig(): void {}
 }

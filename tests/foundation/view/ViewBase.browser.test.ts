@@ -15,6 +15,15 @@ import { ScreenAdapter } from '../../../src/foundation/screen/ScreenAdapter';
 import { BaseViewUI } from '../../../src/foundation/view/BaseViewUI';
 import { setUpViews, type ViewWorld } from './viewHarness';
 
+/** The state manager's event bus without any state machine files. */
+class BusOnly extends StateMachineManager {
+  GetRemoteUrls(): null {
+    return null;
+  }
+
+  OnDataConfig(): void {}
+}
+
 const SCENE = 'uis/test/BaseRules';
 
 /** A cell with the three optional boxes and a badge, built from its scene like a generated class. */
@@ -57,7 +66,7 @@ beforeAll(async () => {
   });
   await SceneFiles.load(SCENE);
   const dispatcher = new TagEventDispatcher<GameEventMap>();
-  StateMachineManager.Instance = new StateMachineManager(dispatcher, null as unknown as GameStateMachine);
+  StateMachineManager.Instance = new BusOnly(dispatcher, null as unknown as GameStateMachine);
   dispatcher.RegisterEvent({
     GetTag: () => 'probe',
     OnEvent: (event, data) => {
