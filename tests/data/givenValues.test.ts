@@ -51,12 +51,33 @@ describe('fixed values of the tables', () => {
   });
 
   // biome-ignore format: expected values as a table
-  it('ShipRes and ShipLevelRes hold the three ships, their prices, skill damage, armour and cool-down', () => {
-    expect(rowsOf('ShipRes').map((r) => [r.role, r.assetId, r.initial, r.seat, r.debris, r.defaultHero])).toEqual([
-      [2001, '13001', 1, 3, 102001, null], [2002, '13002', 0, 4, 102002, null], [2003, '13003', 0, 5, 102003, null],
+  it('ShipRes holds every column of the three ships: names, models, seats, fragments and where they drop', () => {
+    expect(tableFile.ShipRes.fields).toEqual(
+      ['role', 'name', 'assetId', 'initial', 'stage', 'debris', 'quality', 'seat', 'cats', 'requireLevel', 'defaultHero']);
+    expect(rowsOf('ShipRes').map((r) => tableFile.ShipRes.fields.map((f) => r[f]))).toEqual([
+      [2001, '列焰战机', '13001', 1, [2, 14], 102001, 1, 3, 3, 0, null],
+      [2002, '梦幻小马号', '13002', 0, [2, 14], 102002, 1, 4, 4, 3, null],
+      [2003, '中华熊猫号', '13003', 0, [2, 14], 102003, 2, 5, 5, 6, null],
     ]);
-    expect(rowById('ShipRes', 2003).quality).toBe(2);
+  });
+
+  it('ship fragment items keep their own names, apart from the ships they unlock', () => {
+    expect([102001, 102002, 102003].map((id) => rowById('ItemRes', id).name)).toEqual([
+      '列焰战机碎片',
+      '梦幻马车号碎片',
+      '中华熊猫号碎片',
+    ]);
+  });
+
+  // biome-ignore format: expected values as a table
+  it('ShipLevelRes holds every column of the ten levels of each ship: prices, skill damage, armour and cool-down', () => {
+    expect(tableFile.ShipLevelRes.fields).toEqual(['id', 'role', 'level', 'levelupCost', 'dps', 'Armor', 'coldDown']);
     const levels = (role: number) => rowsOf('ShipLevelRes').filter((r) => r.role === role);
+    expect(rowsOf('ShipLevelRes').map((r) => r.role)).toEqual([2001, 2002, 2003].flatMap((role) => Array(10).fill(role)));
+    for (const role of [2001, 2002, 2003]) {
+      expect(levels(role).map((r) => r.id)).toEqual([...Array(10).keys()].map((i) => role * 100 + i + 1));
+      expect(levels(role).map((r) => r.level)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    }
     expect(levels(2001).map((r) => r.levelupCost)).toEqual(
       [null, [1, 500], [100, 1], [3, 10], [1, 1000], [100, 1], [3, 20], [1, 2000], [1, 2500], [3, 30]]);
     expect(levels(2002).map((r) => r.levelupCost)).toEqual(

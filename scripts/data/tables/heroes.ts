@@ -1,14 +1,12 @@
 // RoleRes (the heroes) and LevelRes (their ten levels: price of each step and damage at each level).
 import { columns, type TableSpec } from '../tableFile';
-import { Heroes } from './roster';
+import { FRAGMENT_STAGE, Heroes } from './roster';
 
 /** Fragments and coins that buy each level 2 to 10 (row of level L + 1 prices the step from L). */
 const LEVEL_FRAGMENTS = [0, 5, 10, 10, 15, 15, 20, 20, 25, 25];
 const LEVEL_COINS = [0, 500, 800, 1000, 1500, 2000, 3000, 4000, 5000, 6000];
 /** The first hero's first level-up is free, so the hero tutorial can always complete it. */
 const FREE_FIRST_LEVEL_ROLE = 1001;
-/** Where "go and fight" sends a player short of fragments: the last stage of the ocean. */
-const ALL_HEROES_STAGE: [number, number] = [2, 14];
 const PAY_IN_COINS = 1;
 
 /**
@@ -52,7 +50,7 @@ export const RoleRes: TableSpec = {
     h.conditionDes,
     h.weaponType,
     h.initial,
-    ALL_HEROES_STAGE,
+    FRAGMENT_STAGE,
     h.fragment,
     fragmentIcon(h.fragment),
     h.quality,

@@ -40,7 +40,7 @@ const heroFragments = byFragment.map((h) => [
 const shipFragments = Ships.map((s) => [
   s.fragment,
   ItemType.ShipDebris,
-  `${s.name}碎片`,
+  s.fragmentName,
   '飞船碎片',
   `用来解锁和升级${s.name}。`,
   fragmentIcon(s.fragment),

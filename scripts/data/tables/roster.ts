@@ -84,15 +84,21 @@ export interface ShipDef {
   fragment: number;
   quality: number;
   seat: number;
-  /** [world, stage index] where its fragments drop. */
-  stage: [number, number];
+  /** The fragment item's own name, which the item and card tables fix apart from the ship's. */
+  fragmentName: string;
 }
+
+/**
+ * [world, stage index] where "go and fight" sends a player short of a hero's or a ship's
+ * fragments: the last stage of the ocean, for every hero and every ship.
+ */
+export const FRAGMENT_STAGE: readonly [number, number] = [2, 14];
 
 // biome-ignore format: one ship a line
 export const Ships: readonly ShipDef[] = [
-  { role: 2001, name: '列焰战机', assetId: 13001, initial: 1, fragment: 102001, quality: 1, seat: 3, stage: [1, 5] },
-  { role: 2002, name: '梦幻马车号', assetId: 13002, initial: 0, fragment: 102002, quality: 1, seat: 4, stage: [1, 9] },
-  { role: 2003, name: '中华熊猫号', assetId: 13003, initial: 0, fragment: 102003, quality: 2, seat: 5, stage: [2, 10] },
+  { role: 2001, name: '列焰战机', assetId: 13001, initial: 1, fragment: 102001, quality: 1, seat: 3, fragmentName: '列焰战机碎片' },
+  { role: 2002, name: '梦幻小马号', assetId: 13002, initial: 0, fragment: 102002, quality: 1, seat: 4, fragmentName: '梦幻马车号碎片' },
+  { role: 2003, name: '中华熊猫号', assetId: 13003, initial: 0, fragment: 102003, quality: 2, seat: 5, fragmentName: '中华熊猫号碎片' },
 ];
 
 /** The item id of a whole hero is its fragment id + 100000. */

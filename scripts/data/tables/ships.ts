@@ -1,6 +1,6 @@
 // ShipRes (the three ships) and ShipLevelRes (ten levels each: price, skill damage, armour, card refill).
 import { columns, type TableSpec } from '../tableFile';
-import { Ships } from './roster';
+import { FRAGMENT_STAGE, Ships } from './roster';
 
 type CostPair = readonly [type: number, amount: number] | null;
 
@@ -38,7 +38,7 @@ export const ShipRes: TableSpec = {
     s.name,
     String(s.assetId),
     s.initial,
-    s.stage,
+    FRAGMENT_STAGE,
     s.fragment,
     s.quality,
     s.seat,
