@@ -88,21 +88,28 @@ describe('GameProxy energy', () => {
     expect(count).toHaveBeenCalledWith(5);
   });
 
-  it('raises the cap with the Dorm and regenerates the new room from the raise, not from a stale clock', () => {
-    const game = new ProgressionGame(realTables()).start();
-    const energy = ProxyLocator.GameProxy;
-    energy.CostPower();
-    game.tick(10 * CYCLE);
-    energy.CalculatePower();
-    expect(energy.Power).toBe(20);
-    game.tick(100 * CYCLE);
-    ProxyLocator.HomeBaseProxy.SetBuildingLevel(BuildingType.Dorm, 1);
-    energy.ResetPowerMax();
-    expect(energy.PowerMax).toBe(23);
-    game.tick(CYCLE);
-    energy.CalculatePower();
-    expect(energy.Power).toBe(21);
-  });
+  /** [case, time full before the raise (ms), energy after, clock behind now after (ms)]. */
+  it.each([
+    ['long full: the new room fills at once', 100 * CYCLE, 23, 0],
+    ['full for two and a half cycles: two points, the half counts on', 2.5 * CYCLE, 22, 0.5 * CYCLE],
+    ['just full: nothing yet, the clock keeps its setting', 0.5 * CYCLE, 20, 0.5 * CYCLE],
+  ])(
+    "a Dorm raise while energy is full counts from the clock's last setting (%s)",
+    (_case, full, after, behind) => {
+      const game = new ProgressionGame(realTables()).start();
+      const energy = ProxyLocator.GameProxy;
+      energy.CostPower();
+      game.tick(10 * CYCLE);
+      energy.CalculatePower();
+      expect([energy.Power, energy.PowerCSTime]).toEqual([20, game.nowMs()]);
+      game.tick(full);
+      ProxyLocator.HomeBaseProxy.SetBuildingLevel(BuildingType.Dorm, 1);
+      energy.ResetPowerMax();
+      expect(energy.PowerMax).toBe(23);
+      energy.CalculatePower();
+      expect([energy.Power, energy.PowerCSTime]).toEqual([after, game.nowMs() - behind]);
+    },
+  );
 });
 
 describe('GameProxy switches and first-run report', () => {

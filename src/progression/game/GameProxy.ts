@@ -110,13 +110,11 @@ export class GameProxy extends Proxy<GameProxyData> {
   }
 
   /**
-   * Recomputes the cap. A cap raised while energy is full starts regenerating now, so a clock
-   * that stood still at full energy does not fill the new room at once.
+   * Recomputes the cap; the clock is left alone, so the next regeneration counts from its last
+   * setting and a long-standing full state fills the new room at once.
    */
   ResetPowerMax(): void {
-    const wasFull = this.PowerMax > 0 && this.Power >= this.PowerMax;
     this.PowerMax = this.PowerDefaultMax + ProxyLocator.HomeBaseProxy.GetDormBuff();
-    if (wasFull && this.Power < this.PowerMax) this.PowerCSTime = GameClock.nowMs();
   }
 
   /** Adds one point per whole cycle since the clock; the part of a cycle already served is kept. */
