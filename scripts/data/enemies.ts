@@ -1,5 +1,6 @@
 // The enemy configuration: each enemy kind's model and its stats by level row.
 // Levels spawn every kind at row 0; summons ask for row 1; the further rows keep room to grow.
+import { weaponOf } from '../../content/models/catalog/weapons';
 import { Enemy } from './stagePlan';
 
 export interface EnemyDef {
@@ -69,15 +70,34 @@ export const EnemyDefs: readonly EnemyDef[] = rows.map(
   }),
 );
 
-/** Enemies each boss brings along: its summoned kind, how many per summon and at which level row. */
-export const BossSummons: Readonly<
-  Record<number, { type: number; count: number; level: number; everySeconds?: number }>
-> = {
-  [Enemy.ClawBoss]: { type: Enemy.Gunner, count: 2, level: 1 },
-  [Enemy.MissileBoss]: { type: Enemy.Yellow, count: 1, level: 1 },
-  // The octopus calls two minions every 5 s by itself (its weapon's cool-down).
-  [Enemy.Octopus]: { type: Enemy.OctopusMinion, count: 2, level: 0, everySeconds: 5 },
+/** The level row each boss's summons come at. */
+const SUMMON_LEVEL: Readonly<Record<number, number>> = {
+  [Enemy.ClawBoss]: 1,
+  [Enemy.MissileBoss]: 1,
+  [Enemy.Octopus]: 0,
 };
+
+export interface BossSummon {
+  type: number;
+  count: number;
+  level: number;
+  /** The octopus calls its minions on its weapon's own cool-down (s), not through its tree. */
+  everySeconds?: number;
+}
+
+/** Enemies each boss brings along: the summoned kind and count (and clock) from its weapon's keys. */
+export const BossSummons: Readonly<Record<number, BossSummon>> = Object.fromEntries(
+  EnemyDefs.filter((d) => d.type in SUMMON_LEVEL).map((d) => {
+    const keys = weaponOf(d.assetId).keys ?? {};
+    const summon: BossSummon = {
+      type: Number(keys.SummonType),
+      count: Number(keys.SummonCount),
+      level: SUMMON_LEVEL[d.type]!,
+    };
+    if (keys.CdTime !== undefined) summon.everySeconds = Number(keys.CdTime);
+    return [d.type, summon];
+  }),
+);
 
 export interface EnemyLevelRow {
   baseHP: number;

@@ -2,9 +2,12 @@
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { weaponOf } from '../../content/models/catalog/weapons';
 import { authorAll } from '../../scripts/data/author';
 import { computeBalance, loadBalanceData } from '../../scripts/data/balanceModel';
 import { publicPath } from '../../scripts/data/publicFiles';
+import { AttacksPerSecond } from '../../scripts/data/supplyModel';
+import { rowById } from './tableFile';
 
 describe('the authored data', () => {
   it.each([...authorAll()])('public/%s is up to date with its authoring script', (relative, text) => {
@@ -30,6 +33,33 @@ describe('the balance', () => {
     const first = world2[0].demand;
     const last = world2[world2.length - 1].demand;
     expect(last).toBeGreaterThan(2 * first * 0.9);
+  });
+
+  /** [role, how its weapon deals damage]. */
+  it.each([
+    [1001, 'per interval'],
+    [1002, 'none'],
+    [1003, 'per second'],
+    [1004, 'per interval'],
+    [1005, 'per flight'],
+    [1006, 'per interval'],
+    [1007, 'none'],
+    [1008, 'per interval'],
+    [1009, 'per second'],
+    [1010, 'per interval'],
+  ] as const)('paces hero %i by the weapon of its own model (%s)', (role, pace) => {
+    const weapon = weaponOf(Number(rowById('RoleRes', role).assetId));
+    const perSecond = AttacksPerSecond[role]!;
+    if (pace === 'per flight') {
+      // A funnel flight takes longer than the weapon's cadence.
+      expect(perSecond).toBeGreaterThan(0);
+      expect(perSecond).toBeLessThan(1 / weapon.interval);
+    } else {
+      expect(perSecond).toBeCloseTo(
+        { 'per interval': 1 / weapon.interval, none: 0, 'per second': 1 }[pace],
+        12,
+      );
+    }
   });
 
   it('reports a first-world stage whose waves outrun the starting team', () => {

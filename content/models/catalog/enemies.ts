@@ -1,35 +1,13 @@
 import { PALETTE } from '../../lib/style';
-import { CAMP, type WeaponRecord } from '../kits/actor';
 import { alienModel, crown, type EnemyRow, eye } from '../kits/alien';
 import type { AssetDescription } from '../lib/asset';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
 import type { Part, Vec3 } from '../lib/modelTree';
 import { ball, box, capsule, cylinder, pair, ring, starPlate } from '../lib/parts';
+import { WEAPONS } from './weapons';
 
 const STEEL = PALETTE.steel;
 const DARK = '#4a5678';
-
-/** `WeaponType` values the enemy weapons hold. */
-const WT = { BeamGun: 1, MachineGun: 3, MissleLauncher: 4, Dragonball: 11, None: 100 } as const;
-
-const enemyWeapon = (
-  script: WeaponRecord['script'],
-  weaponType: number,
-  interval: number,
-  bullet: WeaponRecord['bullet'],
-  keys?: WeaponRecord['keys'],
-): WeaponRecord => ({
-  script,
-  weaponType,
-  flag: CAMP.Enemy,
-  interval,
-  bullet,
-  ...(keys ? { keys } : {}),
-});
-
-/** A rammer's weapon only lends its hit effect to the explosion. */
-const rammer = (hit: number) =>
-  enemyWeapon('WeaponController', WT.None, 1, { bullet: null, trail: null, hit, speed: 0, range: 0 });
 
 /** Spikes all round a ball of the given radius. */
 function spikes(radius: number, centre: Vec3, color: string, count: number, length = 0.22): Part[] {
@@ -68,7 +46,7 @@ function tentacles(count: number, spread: number, length: number, radius: number
   });
 }
 
-const ENEMIES: readonly EnemyRow[] = [
+const ENEMIES: readonly Omit<EnemyRow, 'weapon'>[] = [
   {
     id: 12001,
     name: 'enemy_w01_blob',
@@ -129,13 +107,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.5,
       shadowSize: 1,
     },
-    weapon: enemyWeapon('MachineGunController', WT.MachineGun, 0.5, {
-      bullet: 14100,
-      trail: 15013,
-      hit: 15301,
-      speed: 30,
-      range: 0,
-    }),
   },
   {
     id: 12003,
@@ -171,13 +142,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.65,
       shadowSize: 0.9,
     },
-    weapon: enemyWeapon('MachineGunController', WT.Dragonball, 2, {
-      bullet: 14100,
-      trail: 15019,
-      hit: 15018,
-      speed: 30,
-      range: 0,
-    }),
   },
   {
     id: 12004,
@@ -226,7 +190,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.3,
       shadowSize: 1,
     },
-    weapon: rammer(15022),
   },
   {
     id: 12005,
@@ -268,13 +231,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.1,
       shadowSize: 1.4,
     },
-    weapon: enemyWeapon('MachineGunController', WT.MachineGun, 2, {
-      bullet: 14100,
-      trail: 15027,
-      hit: 15302,
-      speed: 30,
-      range: 0,
-    }),
   },
   {
     id: 12006,
@@ -304,13 +260,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.6,
       shadowSize: 1.1,
     },
-    weapon: enemyWeapon('MachineGunController', WT.MachineGun, 0.5, {
-      bullet: 14100,
-      trail: 15401,
-      hit: 15301,
-      speed: 30,
-      range: 0,
-    }),
   },
   {
     id: 12007,
@@ -345,13 +294,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.1,
       shadowSize: 1.2,
     },
-    weapon: enemyWeapon('ParabolaController', WT.Dragonball, 2, {
-      bullet: 14100,
-      trail: null,
-      hit: 15022,
-      speed: 0,
-      range: 0,
-    }),
   },
   {
     id: 12008,
@@ -389,13 +331,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.3,
       shadowSize: 1.5,
     },
-    weapon: enemyWeapon(
-      'MachineGunController',
-      WT.MachineGun,
-      0.5,
-      { bullet: 14100, trail: 15401, hit: 15301, speed: 30, range: 0 },
-      { GunCount: 2 },
-    ),
   },
   {
     id: 12009,
@@ -437,13 +372,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.1,
       shadowSize: 1.6,
     },
-    weapon: enemyWeapon('EnemyMissileLauncher', WT.MissleLauncher, 0.5, {
-      bullet: 14102,
-      trail: 15402,
-      hit: 15403,
-      speed: 30,
-      range: 0,
-    }),
   },
   {
     id: 12010,
@@ -479,13 +407,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.3,
       shadowSize: 0.9,
     },
-    weapon: enemyWeapon('BeamGunController', WT.BeamGun, 0.5, {
-      bullet: 14101,
-      trail: 15404,
-      hit: null,
-      speed: 0,
-      range: 0,
-    }),
   },
   {
     id: 12011,
@@ -517,7 +438,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1.35,
       shadowSize: 1,
     },
-    weapon: rammer(15018),
   },
   {
     id: 12022,
@@ -538,7 +458,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 1,
       shadowSize: 0.7,
     },
-    weapon: rammer(15022),
   },
   {
     id: 12031,
@@ -587,13 +506,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 2.4,
       shadowSize: 2.8,
     },
-    weapon: enemyWeapon(
-      'SummonController',
-      WT.None,
-      1,
-      { bullet: 14100, trail: 15101, hit: 15301, speed: 30, range: 0 },
-      { SummonType: 3, SummonCount: 2 },
-    ),
   },
   {
     id: 12032,
@@ -635,13 +547,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 2.3,
       shadowSize: 3,
     },
-    weapon: enemyWeapon(
-      'SummonController',
-      WT.None,
-      1,
-      { bullet: 14102, trail: 15103, hit: 15302, speed: 30, range: 1 },
-      { SummonType: 12, SummonCount: 1 },
-    ),
   },
   {
     id: 12033,
@@ -712,13 +617,6 @@ const ENEMIES: readonly EnemyRow[] = [
       height: 3,
       shadowSize: 3,
     },
-    weapon: enemyWeapon(
-      'BossOctopusController',
-      WT.None,
-      0.3,
-      { bullet: null, trail: null, hit: null, speed: 0, range: 0 },
-      { SummonType: 32, SummonCount: 2, CdTime: 5 },
-    ),
   },
 ];
 
@@ -764,6 +662,6 @@ export const enemyAssets: readonly AssetDescription[] = ENEMIES.map((row) => ({
   name: row.name,
   folder: 'Prefab/Enemy',
   kind: 'prefab',
-  model: () => alienModel(row, `${row.name}@${row.id}`),
+  model: () => alienModel({ ...row, weapon: WEAPONS[row.id] }, `${row.name}@${row.id}`),
   pool: { size: ENEMY_POOL[row.id]!, ...(ENEMY_DEPS[row.id] ? { deps: ENEMY_DEPS[row.id] } : {}) },
 }));

@@ -1,28 +1,14 @@
 import { ROLE_LOOKS } from '../../draw/robot';
 import { PALETTE } from '../../lib/style';
-import { CAMP } from '../kits/actor';
 import { type HeroRow, heroModel } from '../kits/robot';
 import type { AssetDescription } from '../lib/asset';
 import { DETAIL_OUTLINE } from '../lib/meshBuilder';
 import { ball, box, cylinder, heartPlate, pair, ring } from '../lib/parts';
+import { weaponOf } from './weapons';
 
 const roleColor = (role: number) => ROLE_LOOKS.find((l) => l.role === role)!.color;
 const STEEL = PALETTE.steel;
 const DARK = '#4a5678';
-
-/** `WeaponType` values the hero weapons hold. */
-const WT = {
-  BarrageLauncher: 0,
-  BeamGun: 1,
-  Funnel: 2,
-  MachineGun: 3,
-  MissleLauncher: 4,
-  RepairRobot: 5,
-  LaserGun: 7,
-  FireGun: 8,
-  Nurse: 9,
-  Repel: 17,
-} as const;
 
 /** A funnel drone of the genius: a little cone ship that flies out to strike. */
 const funnel = (name: string, at: [number, number, number]) => ({
@@ -35,7 +21,7 @@ const funnel = (name: string, at: [number, number, number]) => ({
   ],
 });
 
-const HEROES: readonly (HeroRow & { name: string })[] = [
+const HEROES: readonly (Omit<HeroRow, 'weapon'> & { name: string })[] = [
   {
     id: 11001,
     name: 'role_hero_bomb',
@@ -58,14 +44,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
       ],
       muzzles: [[0, 0.26, 0.42]],
     },
-    weapon: {
-      script: 'BarrageLauncher',
-      weaponType: WT.BarrageLauncher,
-      flag: CAMP.Player,
-      interval: 2,
-      view: [20, 30],
-      bullet: { bullet: 14004, trail: 15106, hit: 15304, speed: 60, range: 3 },
-    },
   },
   {
     id: 11002,
@@ -85,14 +63,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
         ball(0.04, PALETTE.cyan, [0, -0.07, 1.0], { finish: 'glow', outline: 0 }),
       ],
       muzzles: [[0, -0.07, 1.02]],
-    },
-    weapon: {
-      script: 'BeamGunController',
-      weaponType: WT.BeamGun,
-      flag: CAMP.Player,
-      interval: 2,
-      view: [20, 30],
-      bullet: { bullet: 14007, trail: 15110, hit: null, speed: 70, range: 0 },
     },
   },
   {
@@ -131,14 +101,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
       ],
       followHead: ['role_hero_genius_glasses'],
     },
-    weapon: {
-      script: 'FunnelController',
-      weaponType: WT.Funnel,
-      flag: CAMP.Player,
-      interval: 0.5,
-      view: [20, 60],
-      bullet: { bullet: null, trail: null, hit: 15109, speed: 0, range: 2 },
-    },
   },
   {
     id: 11004,
@@ -158,15 +120,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
         box([0.06, 0.05, 0.1], roleColor(1001), [0, 0.0, 0.36], { outline: DETAIL_OUTLINE }),
       ],
       muzzles: [[0, -0.08, 0.8]],
-    },
-    weapon: {
-      script: 'MachineGunController',
-      weaponType: WT.MachineGun,
-      flag: CAMP.Player,
-      interval: 0.35,
-      view: [20, 40],
-      bullet: { bullet: 14004, trail: 15101, hit: 15301, speed: 65, range: 0 },
-      keys: { GunCount: 1 },
     },
   },
   {
@@ -194,14 +147,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
       ],
       muzzles: [[0, 0, 0.3]],
     },
-    weapon: {
-      script: 'MissleLauncherController',
-      weaponType: WT.MissleLauncher,
-      flag: CAMP.Player,
-      interval: 1,
-      view: [20, 30],
-      bullet: { bullet: 14005, trail: 15103, hit: 15005, speed: 60, range: 1.5 },
-    },
   },
   {
     id: 11006,
@@ -225,14 +170,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
         ring(0.08, 0.04, STEEL, [0, 0.0, 0.62], { arc: 290, rot: [10, 0, 125] }),
       ],
       muzzles: [[0, 0, 0.64]],
-    },
-    weapon: {
-      script: 'RepairRobotController',
-      weaponType: WT.RepairRobot,
-      flag: CAMP.Player,
-      interval: 1,
-      view: [20, 0],
-      bullet: { bullet: null, trail: 15102, hit: null, speed: 0, range: 0 },
     },
   },
   {
@@ -258,15 +195,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
       ],
       muzzles: [[0, -0.08, 0.54]],
     },
-    weapon: {
-      script: 'RepelGunController',
-      weaponType: WT.Repel,
-      flag: CAMP.Player,
-      interval: 1,
-      view: [20, 27],
-      bullet: { bullet: 14003, trail: 15108, hit: 15305, speed: 70, range: 1 },
-      keys: { RepelDis: 3 },
-    },
   },
   {
     id: 11008,
@@ -284,14 +212,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
       tool: [box([0.46, 0.09, 0.05], PALETTE.red, [0, 0, 0.02], { finish: 'glow', outline: DETAIL_OUTLINE })],
       muzzles: [[0, 0, 0.06]],
       leftHand: [],
-    },
-    weapon: {
-      script: 'LaserGunController',
-      weaponType: WT.LaserGun,
-      flag: CAMP.Player,
-      interval: 0.3,
-      view: [20, 35],
-      bullet: { bullet: null, trail: 15104, hit: 15003, speed: 0, range: 0 },
     },
   },
   {
@@ -321,14 +241,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
       ],
       muzzles: [[0, -0.08, 0.5]],
     },
-    weapon: {
-      script: 'FireGunController',
-      weaponType: WT.FireGun,
-      flag: CAMP.Player,
-      interval: 0,
-      view: [20, 20],
-      bullet: { bullet: null, trail: 15105, hit: null, speed: 0, range: 0 },
-    },
   },
   {
     id: 11010,
@@ -354,14 +266,6 @@ const HEROES: readonly (HeroRow & { name: string })[] = [
       ],
       muzzles: [[0, 0.16, 0.44]],
     },
-    weapon: {
-      script: 'NurseController',
-      weaponType: WT.Nurse,
-      flag: CAMP.Player,
-      interval: 2.5,
-      view: [20, 0],
-      bullet: { bullet: null, trail: 15107, hit: null, speed: 0, range: 0 },
-    },
   },
 ];
 
@@ -386,6 +290,6 @@ export const heroAssets: readonly AssetDescription[] = HEROES.map((row) => ({
   name: row.name,
   folder: 'Prefab/Hero',
   kind: 'prefab',
-  model: () => heroModel(row, `${row.name}@${row.id}`),
+  model: () => heroModel({ ...row, weapon: weaponOf(row.id) }, `${row.name}@${row.id}`),
   pool: { size: HERO_POOL, deps: HERO_DEPS[row.id] },
 }));

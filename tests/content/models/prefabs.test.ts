@@ -1,7 +1,10 @@
 import type { Object3D } from 'three';
 import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { WEAPONS, weaponOf } from '../../../content/models/catalog/weapons';
+import { CAMP, type WeaponRecord } from '../../../content/models/kits/actor';
 import { ScriptRegistry } from '../../../src/foundation/resource/ScriptRegistry';
+import { rowsOf } from '../../data/tableFile';
 import { ENEMY_CLIPS, HERO_CLIPS, SHIP_CLIPS } from './clipNames';
 import {
   type AssetRecord,
@@ -80,265 +83,28 @@ const INDEX: Record<string, string> = {
   RoleFrame: '74',
 };
 
-interface WeaponRule {
-  cls: string;
-  weaponType?: number;
-  interval: number;
-  view?: [number, number];
-  bullet: number | null;
-  trail: number | null;
-  hit: number | null;
-  speed?: number;
-  range?: number;
-  keys?: Record<string, number>;
-}
-
-const HERO_WEAPONS: Record<number, WeaponRule> = {
-  11004: {
-    cls: 'MachineGunController',
-    weaponType: 3,
-    interval: 0.35,
-    view: [20, 40],
-    bullet: 14004,
-    trail: 15101,
-    hit: 15301,
-    speed: 65,
-    range: 0,
-    keys: { GunCount: 1 },
-  },
-  11006: {
-    cls: 'RepairRobotController',
-    weaponType: 5,
-    interval: 1,
-    view: [20, 0],
-    bullet: null,
-    trail: 15102,
-    hit: null,
-    speed: 0,
-    range: 0,
-  },
-  11008: {
-    cls: 'LaserGunController',
-    weaponType: 7,
-    interval: 0.3,
-    view: [20, 35],
-    bullet: null,
-    trail: 15104,
-    hit: 15003,
-    speed: 0,
-    range: 0,
-  },
-  11005: {
-    cls: 'MissleLauncherController',
-    weaponType: 4,
-    interval: 1,
-    view: [20, 30],
-    bullet: 14005,
-    trail: 15103,
-    hit: 15005,
-    speed: 60,
-    range: 1.5,
-  },
-  11003: {
-    cls: 'FunnelController',
-    weaponType: 2,
-    interval: 0.5,
-    view: [20, 60],
-    bullet: null,
-    trail: null,
-    hit: 15109,
-    speed: 0,
-    range: 2,
-  },
-  11001: {
-    cls: 'BarrageLauncher',
-    weaponType: 0,
-    interval: 2,
-    view: [20, 30],
-    bullet: 14004,
-    trail: 15106,
-    hit: 15304,
-    speed: 60,
-    range: 3,
-  },
-  11010: {
-    cls: 'NurseController',
-    weaponType: 9,
-    interval: 2.5,
-    view: [20, 0],
-    bullet: null,
-    trail: 15107,
-    hit: null,
-    speed: 0,
-    range: 0,
-  },
-  11007: {
-    cls: 'RepelGunController',
-    weaponType: 17,
-    interval: 1,
-    view: [20, 27],
-    bullet: 14003,
-    trail: 15108,
-    hit: 15305,
-    speed: 70,
-    range: 1,
-    keys: { RepelDis: 3 },
-  },
-  11009: {
-    cls: 'FireGunController',
-    weaponType: 8,
-    interval: 0,
-    view: [20, 20],
-    bullet: null,
-    trail: 15105,
-    hit: null,
-    speed: 0,
-    range: 0,
-  },
-  11002: {
-    cls: 'BeamGunController',
-    weaponType: 1,
-    interval: 2,
-    view: [20, 30],
-    bullet: 14007,
-    trail: 15110,
-    hit: null,
-    speed: 70,
-    range: 0,
-  },
-};
-
 interface EnemyRule {
   unit: string;
-  weapon?: WeaponRule;
   mouths?: string[];
 }
 
 const ENEMIES: Record<number, EnemyRule> = {
   12001: { unit: 'Enemy' },
-  12002: {
-    unit: 'EnemyMSGun',
-    weapon: {
-      cls: 'MachineGunController',
-      interval: 0.5,
-      bullet: 14100,
-      trail: 15013,
-      hit: 15301,
-      speed: 30,
-    },
-  },
-  12003: {
-    unit: 'EnemyMissile',
-    weapon: {
-      cls: 'MachineGunController',
-      weaponType: 11,
-      interval: 2,
-      bullet: 14100,
-      trail: 15019,
-      hit: 15018,
-      speed: 30,
-    },
-  },
-  12004: {
-    unit: 'EnemyBomb',
-    weapon: { cls: 'WeaponController', interval: 1, bullet: null, trail: null, hit: 15022 },
-  },
-  12005: {
-    unit: 'EnemyYellow',
-    weapon: { cls: 'MachineGunController', interval: 2, bullet: 14100, trail: 15027, hit: 15302, speed: 30 },
-  },
-  12006: {
-    unit: 'Enemy',
-    weapon: {
-      cls: 'MachineGunController',
-      interval: 0.5,
-      bullet: 14100,
-      trail: 15401,
-      hit: 15301,
-      speed: 30,
-    },
-  },
-  12007: {
-    unit: 'Enemy',
-    weapon: { cls: 'ParabolaController', interval: 2, bullet: 14100, trail: null, hit: 15022 },
-  },
-  12008: {
-    unit: 'Enemy',
-    weapon: {
-      cls: 'MachineGunController',
-      interval: 0.5,
-      bullet: 14100,
-      trail: 15401,
-      hit: 15301,
-      speed: 30,
-      keys: { GunCount: 2 },
-    },
-    mouths: ['EmitterMouth', 'EmitterMouth'],
-  },
-  12009: {
-    unit: 'Enemy',
-    weapon: {
-      cls: 'EnemyMissileLauncher',
-      interval: 0.5,
-      bullet: 14102,
-      trail: 15402,
-      hit: 15403,
-      speed: 30,
-      range: 0,
-    },
-  },
-  12010: {
-    unit: 'Enemy',
-    weapon: { cls: 'BeamGunController', interval: 0.5, bullet: 14101, trail: 15404, hit: null, speed: 0 },
-  },
-  12011: {
-    unit: 'EnemyBomb',
-    weapon: { cls: 'WeaponController', interval: 1, bullet: null, trail: null, hit: 15018 },
-  },
-  12022: {
-    unit: 'Enemy',
-    weapon: { cls: 'WeaponController', interval: 1, bullet: null, trail: null, hit: 15022 },
-  },
-  12031: {
-    unit: 'EnemyW0Boss01',
-    weapon: {
-      cls: 'SummonController',
-      interval: 1,
-      bullet: 14100,
-      trail: 15101,
-      hit: 15301,
-      speed: 30,
-      range: 0,
-      keys: { SummonType: 3, SummonCount: 2 },
-    },
-    mouths: ['EmitterMouth1', 'EmitterMouth2'],
-  },
-  12032: {
-    unit: 'EnemyW0Boss02',
-    weapon: {
-      cls: 'SummonController',
-      interval: 1,
-      bullet: 14102,
-      trail: 15103,
-      hit: 15302,
-      speed: 30,
-      range: 1,
-      keys: { SummonType: 12, SummonCount: 1 },
-    },
-    mouths: ['EmitterMouth1', 'EmitterMouth2'],
-  },
+  12002: { unit: 'EnemyMSGun' },
+  12003: { unit: 'EnemyMissile' },
+  12004: { unit: 'EnemyBomb' },
+  12005: { unit: 'EnemyYellow' },
+  12006: { unit: 'Enemy' },
+  12007: { unit: 'Enemy' },
+  12008: { unit: 'Enemy', mouths: ['EmitterMouth', 'EmitterMouth'] },
+  12009: { unit: 'Enemy' },
+  12010: { unit: 'Enemy' },
+  12011: { unit: 'EnemyBomb' },
+  12022: { unit: 'Enemy' },
+  12031: { unit: 'EnemyW0Boss01', mouths: ['EmitterMouth1', 'EmitterMouth2'] },
+  12032: { unit: 'EnemyW0Boss02', mouths: ['EmitterMouth1', 'EmitterMouth2'] },
   12033: { unit: 'Enemy' },
-  12034: {
-    unit: 'Enemy',
-    weapon: {
-      cls: 'BossOctopusController',
-      interval: 0.3,
-      bullet: null,
-      trail: null,
-      hit: null,
-      keys: { SummonType: 32, SummonCount: 2, CdTime: 5 },
-    },
-  },
+  12034: { unit: 'Enemy' },
 };
 
 const BULLETS: Record<number, string> = {
@@ -391,22 +157,21 @@ function scriptsOf(l: Loaded, childName?: string): JsonObject[] {
 const clipNames = (l: Loaded) => l.gltf.animations.map((c) => c.name).sort();
 const directChild = (l: Loaded, name: string) => l.root.children.find((c) => nameOf(c) === name);
 
-function expectWeapon(l: Loaded, rule: WeaponRule, flag: number): void {
+/** The prefab's "Weapon" script holds the weapon table's row, in the camp given. */
+function expectWeapon(l: Loaded, w: WeaponRecord, flag: number): void {
   const [weapon] = scriptsOf(l, 'Weapon');
   expect(weapon, `${l.record.AID} Weapon script`).toBeDefined();
-  expect(indexOf(weapon!), `${l.record.AID} weapon class`).toBe(INDEX[rule.cls]);
-  expect(weapon!.flag).toBe(flag);
-  expect(weapon!.baseInterval).toBe(rule.interval);
-  if (rule.weaponType !== undefined) expect(weapon!.weaponType).toBe(rule.weaponType);
-  if (rule.view) expect(weapon!.FieldView).toEqual({ x: rule.view[0], y: rule.view[1] });
+  expect(indexOf(weapon!), `${l.record.AID} weapon class`).toBe(INDEX[w.script]);
+  expect([weapon!.flag, w.flag]).toEqual([flag, flag]);
+  expect(weapon!.baseInterval, `${l.record.AID} interval`).toBe(w.interval);
+  expect(weapon!.weaponType).toBe(w.weaponType);
+  if (w.view) expect(weapon!.FieldView).toEqual({ x: w.view[0], y: w.view[1] });
   const info = weapon!.bulletInfo as JsonObject;
   expect(
-    [info.bulletAssetId, info.bulletEffectId, info.bulletHitEffectId],
-    `${l.record.AID} bullet, trail, hit`,
-  ).toEqual([rule.bullet, rule.trail, rule.hit]);
-  if (rule.speed !== undefined) expect(info.bulletSpeed).toBe(rule.speed);
-  if (rule.range !== undefined) expect(info.explosionRange).toBe(rule.range);
-  for (const [key, value] of Object.entries(rule.keys ?? {}))
+    [info.bulletAssetId, info.bulletEffectId, info.bulletHitEffectId, info.bulletSpeed, info.explosionRange],
+    `${l.record.AID} bullet, trail, hit, speed, range`,
+  ).toEqual([w.bullet.bullet, w.bullet.trail, w.bullet.hit, w.bullet.speed, w.bullet.range]);
+  for (const [key, value] of Object.entries(w.keys ?? {}))
     expect(weapon![key], `${l.record.AID} ${key}`).toBe(value);
 }
 
@@ -529,17 +294,25 @@ describe('every prefab description beside its engine file', () => {
 
 describe('heroes', () => {
   it('carry the hero scripts, the weapon of their role, muzzles, a hit point, a hit frame and the ten clips', () => {
-    for (const [id, rule] of Object.entries(HERO_WEAPONS)) {
-      const l = get(Number(id));
+    for (const id of range(11001, 11010)) {
+      const l = get(id);
+      const w = weaponOf(id);
       const root = scriptsOf(l);
       expect(root.map(indexOf)).toEqual([INDEX.Entity, INDEX.Player]);
       expect(l.description.record(root[1]!.frame)?.m_S).toMatchObject({ guid: INDEX.RoleFrame });
-      expectWeapon(l, rule, 0);
+      expectWeapon(l, w, CAMP.Player);
       expect(scriptsOf(l, 'Weapon')[0]!.baseInterIntervalFactor).toBe(1);
       const mouths = directChild(l, 'Weapon')!.children.filter((c) => nameOf(c) === 'EmitterMouth');
-      expect(mouths.length, `${id} muzzles`).toBeGreaterThanOrEqual(rule.keys?.GunCount ?? 1);
+      expect(mouths.length, `${id} muzzles`).toBeGreaterThanOrEqual(Number(w.keys?.GunCount ?? 1));
       expect(find(l.root, 'HitPoint'), `${id} HitPoint`).toBeDefined();
       expect(clipNames(l)).toEqual([...HERO_CLIPS].sort());
+    }
+  });
+
+  it('hold the weapon kind that the hero table names for their role', () => {
+    for (const role of rowsOf('RoleRes')) {
+      const [weapon] = scriptsOf(get(Number(role.assetId)), 'Weapon');
+      expect(weapon!.weaponType, `role ${role.role}`).toBe(role.weaponType);
     }
   });
 
@@ -559,7 +332,8 @@ describe('enemies and bosses', () => {
       expect(root.map(indexOf), id).toEqual([INDEX.Entity, INDEX[rule.unit]]);
       expect(typeof root[1]!.ProtalScale).toBe('number');
       expect(l.description.record(root[1]!.frame)?.m_S).toMatchObject({ guid: INDEX.RoleFrame });
-      if (rule.weapon) expectWeapon(l, rule.weapon, 1);
+      const w = WEAPONS[Number(id)];
+      if (w) expectWeapon(l, w, CAMP.Enemy);
       else expect(scriptsOf(l, 'Weapon'), `${id} has no weapon`).toEqual([]);
       for (const mouth of rule.mouths ?? ['EmitterMouth'])
         expect(find(l.root, mouth), `${id} ${mouth}`).toBeDefined();
