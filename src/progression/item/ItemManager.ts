@@ -3,7 +3,8 @@ import { ChannelDialogStateId } from '../../foundation/gamestate/ChannelDialogSt
 import { ChannelTipsDialogData } from '../../foundation/gamestate/ChannelTipsDialogData';
 import { DialogStateId } from '../../foundation/gamestate/DialogStateId';
 import { GameStateDefs } from '../../foundation/gamestate/GameStateDefs';
-import { Notifier } from '../../foundation/gamestate/Notifier';
+import { StateMachineManager } from '../../foundation/gamestate/StateMachineManager';
+import { ManagerBase } from '../../foundation/hub/ManagerBase';
 import { LogFactory } from '../../foundation/log/LogFactory';
 import { ResNames } from '../../foundation/tables/ResNames';
 import { ToastManager } from '../../foundation/view/ToastManager';
@@ -30,16 +31,22 @@ const NEW_HERO_DELAY_FRAMES = 2;
  * player is short, and plays the fly effect of a granted item. A start-up manager with no files and
  * no hub callbacks.
  */
-export class ItemManager extends Notifier {
-  static Instance: ItemManager | null = null;
+export class ItemManager extends ManagerBase {
+  declare static Instance: ItemManager | null;
   /** The hub's call bits: none. */
-  readonly Flag = 0;
+  override Flag = 0;
   private readonly logger = LogFactory.getLogger(this);
 
   constructor() {
     super();
     ItemManager.Instance = this;
   }
+
+  GetRemoteUrls(): null {
+    return null;
+  }
+
+  OnDataConfig(): void {}
 
   /** Grants `count` (twice as many when doubled) of the item to the proxy that owns its kind. */
   ReceiveReward(itemId: number, count: number, double = false, refresh = true): void {
@@ -101,7 +108,7 @@ export class ItemManager extends Notifier {
     dialog.CloseDialogOnSide = true;
     dialog.LeftBtnSkin = 'common/com_btn_orange_1.png';
     dialog.LeftFont = 'word_orange';
-    this.gameStateManager?.ChangeState(GameStateDefs.ChannelDialog, ChannelDialogStateId.TIPS, dialog);
+    StateMachineManager.Instance?.ChangeState(GameStateDefs.ChannelDialog, ChannelDialogStateId.TIPS, dialog);
   }
 
   /** By value alone; a whole hero (and any id no other kind claims) is `Other`. */
@@ -156,7 +163,7 @@ export class ItemManager extends Notifier {
     const currency = ProxyLocator.CurrencyProxy;
     const paid = type === ItemType.Gold ? currency.ChangeCoin(-price) : currency.ChangeDiamond(-price);
     if (paid) {
-      this.Dispatch(ProxyEvent.RefreshCurrency);
+      StateMachineManager.Instance?.Dispatch(ProxyEvent.RefreshCurrency);
       return true;
     }
     this.ShowAdReward(type);
@@ -165,7 +172,7 @@ export class ItemManager extends Notifier {
   }
 
   private grantCurrency(granted: boolean, refresh: boolean): void {
-    if (granted && refresh) this.Dispatch(ProxyEvent.RefreshCurrency);
+    if (granted && refresh) StateMachineManager.Instance?.Dispatch(ProxyEvent.RefreshCurrency);
   }
 
   /** A whole hero becomes owned and the lottery pool is rebuilt; an id that is no hero grants nothing. */
@@ -185,7 +192,7 @@ export class ItemManager extends Notifier {
   }
 
   private openNewHero(fragmentId: number): void {
-    const states = this.gameStateManager;
+    const states = StateMachineManager.Instance;
     states?.ChangeState(GameStateDefs.DialogState, DialogStateId.CLOSE);
     Engine.timer.frameOnce(NEW_HERO_DELAY_FRAMES, this, () =>
       states?.ChangeState(GameStateDefs.DialogState, DialogStateId.NEWHERO, {
