@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { sceneListPlugin } from './scripts/build/sceneListPlugin';
 
 export default defineConfig({
   // Relative paths, so the build runs from any folder a host serves it from.
@@ -6,6 +7,7 @@ export default defineConfig({
   publicDir: 'public',
   // A missing game file must answer 404, not the page itself.
   appType: 'mpa',
+  plugins: [sceneListPlugin('public')],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -2,14 +2,14 @@
 // scripts are registered (or pending: in the registration table, class not written yet), and every
 // picture, bitmap font, skeleton, prefab and preload entry it names exists.
 // Run: npx vite-node scripts/check-scenes.ts
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { type KeyState, SceneCheck } from '../src/engine/ui/scene/SceneCheck';
 import { classNameOf, REGISTRATION_KEYS } from '../src/foundation/stage/RegistrationTable';
+import { FIXTURE_FOLDERS, jsonFiles, SCENE_FOLDERS } from './sceneFiles';
 
 const ROOT = join(import.meta.dirname, '..');
 const PUBLIC = join(ROOT, 'public');
-const SCENE_FOLDERS = ['uis', 'prefab'];
 
 /** Scenes with no controller, or whose controller is never registered because nothing opens them. */
 const WITHOUT_CONTROLLER = new Set([
@@ -22,21 +22,6 @@ const WITHOUT_CONTROLLER = new Set([
   'uis/overlay/TopRewardDialog',
   'uis/scene/BaseScene',
 ]);
-/** The toolkit's own test scenes; their tests register their controllers. */
-const FIXTURE_FOLDERS = ['uis/test/'];
-
-function jsonFiles(folder: string): string[] {
-  const dir = join(PUBLIC, folder);
-  if (!existsSync(dir)) return [];
-  const found: string[] = [];
-  for (const entry of readdirSync(dir)) {
-    const full = join(dir, entry);
-    if (statSync(full).isDirectory()) found.push(...jsonFiles(relative(PUBLIC, full)));
-    else if (entry.endsWith('.json')) found.push(relative(PUBLIC, full).split(sep).join('/'));
-  }
-  return found;
-}
-
 const TABLE = new Set(REGISTRATION_KEYS);
 
 /** A table key is registered once its module exports the class its last part names. */
@@ -48,7 +33,7 @@ function keyState(key: string): KeyState {
   return built ? 'registered' : 'pending';
 }
 
-const scenes = SCENE_FOLDERS.flatMap(jsonFiles).sort();
+const scenes = SCENE_FOLDERS.flatMap((folder) => jsonFiles(PUBLIC, folder)).sort();
 const report = new SceneCheck({
   scenes,
   readText: (path) => (existsSync(join(PUBLIC, path)) ? readFileSync(join(PUBLIC, path), 'utf8') : null),
