@@ -1,7 +1,13 @@
 import { defineConfig } from 'vite';
 import { sceneListPlugin } from './scripts/build/sceneListPlugin';
 
-export default defineConfig({
+/**
+ * The test build (`vite build --mode test`, into dist-test/) adds the scene preview page; the
+ * player's build never carries it. The development server serves it at /preview.html.
+ */
+const TEST_MODE = 'test';
+
+export default defineConfig(({ mode }) => ({
   // Relative paths, so the build runs from any folder a host serves it from.
   base: './',
   publicDir: 'public',
@@ -9,12 +15,17 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [sceneListPlugin('public')],
   build: {
-    outDir: 'dist',
+    outDir: mode === TEST_MODE ? 'dist-test' : 'dist',
     emptyOutDir: true,
     rolldownOptions: {
       // The web page (plain browser, 4399 portal, native shell), the engine demo page and the
       // mini-game hosts' script.
-      input: { index: 'index.html', demo: 'demo.html', minigame: 'src/entries/minigame.ts' },
+      input: {
+        index: 'index.html',
+        demo: 'demo.html',
+        minigame: 'src/entries/minigame.ts',
+        ...(mode === TEST_MODE ? { preview: 'preview.html' } : {}),
+      },
       output: {
         // Class names name loggers, pools and registry entries, so minification keeps them.
         keepNames: true,
@@ -23,4 +34,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -1,5 +1,6 @@
-// End-to-end tests: serves dist/ and runs e2e/*.e2e.mjs (node:test) against it in Chromium.
-// Run after `npm run build`. Without a Chromium it skips, except in CI, where it fails.
+// End-to-end tests: serves the test build, dist-test/ (`npm run e2e` builds it first), and runs
+// e2e/*.e2e.mjs (node:test) against it in Chromium. Without a Chromium it skips, except in CI, where
+// it fails. Each test has its own time limit: TEST_TIMEOUT_MS unless it names another.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,9 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
-const TOTAL_TIMEOUT_MS = 60_000;
+const TEST_TIMEOUT_MS = 30_000;
 const here = dirname(fileURLToPath(import.meta.url));
-const dist = join(here, '..', 'dist');
+const dist = join(here, '..', 'dist-test');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -21,7 +22,7 @@ if (!chromium) {
   process.exit(0);
 }
 if (!existsSync(join(dist, 'index.html'))) {
-  console.error('e2e: dist/index.html is missing; run `npm run build` first.');
+  console.error('e2e: dist-test/index.html is missing; run `npm run build:test` first.');
   process.exit(1);
 }
 const files = readdirSync(here)
@@ -35,16 +36,15 @@ if (files.length === 0) {
 mkdirSync(join(here, 'out'), { recursive: true });
 
 const server = await startStaticServer(dist);
-const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=2', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
-});
-const guard = setTimeout(() => {
-  console.error(`e2e: still running after ${TOTAL_TIMEOUT_MS / 1000} s; stopping.`);
-  child.kill('SIGKILL');
-}, TOTAL_TIMEOUT_MS);
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-reporter=spec', '--test-concurrency=2', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+  },
+);
 child.on('exit', async (code) => {
-  clearTimeout(guard);
   await server.close();
   process.exit(code ?? 1);
 });
