@@ -6,16 +6,17 @@ import { chromiumArgs } from '../scripts/chromium.mjs';
 const READY_TIMEOUT_MS = 20_000;
 
 /**
- * Launches Chromium with an empty profile, puts `storage` into the page's local storage before its
- * scripts run, lets `setup` prepare the page (routes), opens the page (the game's unless told) with
- * the query, and waits until the test hook says it is ready.
+ * Launches Chromium with an empty profile, hands the test hook the seeded `save` (records by key:
+ * objects are saved as JSON texts, strings as they stand) to write before the game reads it, lets
+ * `setup` prepare the page (routes), opens the page (the game's unless told) with the query, and
+ * waits until the test hook says it is ready.
  */
 export async function openGame({
   path = 'index.html',
   query = '?e2e',
   width = 360,
   height = 640,
-  storage = {},
+  save = {},
   setup,
 } = {}) {
   const base = process.env.E2E_BASE_URL;
@@ -31,14 +32,49 @@ export async function openGame({
     if (message.type() === 'error')
       problems.push(`console error: ${message.text()} (${message.location().url})`);
   });
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  await page.addInitScript((seed) => {
+    window.__e2eSeed = seed;
+  }, save);
   if (setup) await setup(page);
-  await page.goto(`${base}/${path}${query}`);
-  await page.waitForFunction(() => window.__e2e?.ready === true, null, { timeout: READY_TIMEOUT_MS });
+  await goto(page, path, query);
   return { browser, page, problems };
 }
+
+/** Opens another page of the build in the same tab and waits until its test hook is ready. */
+export async function goto(page, path, query = '?e2e') {
+  await page.goto(`${process.env.E2E_BASE_URL}/${path}${query}`);
+  await page.waitForFunction(() => window.__e2e?.ready === true, null, { timeout: READY_TIMEOUT_MS });
+}
+
+/** Each layer's loaded state by its machine's name. */
+export const layers = (page) => page.evaluate(() => window.__e2e.layers());
+
+/** Taps the node of the shown scene by its `var` path, through the page's pointer events. */
+export const tap = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.tap(s, p), [scene, path]);
+
+/**
+ * Runs frames at the page's own pace (files load meanwhile) until `done` holds for the layers'
+ * loaded states, then pauses; returns them.
+ */
+export async function untilLayers(page, done) {
+  await page.evaluate(() => window.__e2e.resume());
+  await page.waitForFunction(
+    (source) => new Function('l', `return (${source})(l)`)(window.__e2e.layers()),
+    done.toString(),
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.evaluate(() => window.__e2e.pause());
+  return layers(page);
+}
+
+/** Runs frames of 1/60 s by hand (the hook's clock pauses first). */
+export const step = (page, frames) =>
+  page.evaluate((n) => {
+    window.__e2e.pause();
+    window.__e2e.step(n);
+  }, frames);
 
 /** Takes a screenshot, saves it when given a path, and returns the decoded image. */
 export async function screenshot(page, path) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { openGame, screenshot, shareDiffering } from './page.mjs';
+import { openGame, screenshot, shareDiffering, untilLayers } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const MANAGERS = ['NoticeManager', 'GameStateManager', 'AssetManager', 'PrefabPoolManager', 'ShaderManager'];
@@ -14,8 +14,32 @@ const STAND_IN_SCENE = { type: 'View', props: { width: 720, height: 1280 }, chil
 const FAILURE_TEXT = '资源加载失败了，请尝试重新启动游戏。';
 /** Frames of 1/60 s: seven panels of 1800 ms, then the 1000 ms pause, with room to spare. */
 const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
-/** Files that come with later screens and the battle: their absence is not this road's fault. */
-const NOT_YET_BUILT = ['ThreeD/json/AI/', 'uis/scene/', 'uis/guide/'];
+/** The scene files of states not built yet, by state: each such state ends its layer at "Any". */
+const UNBUILT_SCENES = {
+  '0_Main': 'uis/scene/MainScene.json',
+  '0_GameLoad': 'uis/scene/GameLoadScene.json',
+  '4_MainGuide': 'uis/guide/MainGuideScene.json',
+};
+/** The behaviour trees the battle brings: the managers ask for them, and none is written yet. */
+const UNBUILT_TREES = [
+  '12001',
+  '12001_guide',
+  '12002',
+  '12002_b',
+  '12002_guide',
+  '12003',
+  '12003_b',
+  '12004',
+  '12005',
+  '12006',
+  '12007',
+  '12008',
+  '12009',
+  '12010',
+  '12011',
+  '12031',
+  '12032',
+].map((id) => `ThreeD/json/AI/${id}.json`);
 /** The band's colour, 0x22305a, that says why start-up stopped. */
 const INK = [0x22, 0x30, 0x5a];
 
@@ -31,8 +55,29 @@ async function waitFor(page, done) {
   return state(page);
 }
 
-function ownProblems(problems) {
-  return problems.filter((line) => !NOT_YET_BUILT.some((path) => line.includes(path)));
+/**
+ * The page met exactly the missing files of the states named (and the behaviour trees): each was
+ * asked for and answered 404, and nothing else went wrong.
+ */
+function assertOnlyUnbuilt(problems, states) {
+  const missing = [...states.map((name) => UNBUILT_SCENES[name]), ...UNBUILT_TREES];
+  assert.deepEqual(
+    problems.filter((line) => !missing.some((file) => line.includes(file))),
+    [],
+  );
+  for (const file of missing)
+    assert.ok(
+      problems.some((line) => line.startsWith('HTTP 404') && line.endsWith(`/${file}`)),
+      `${file} was expected to be asked for and missing; built now? Take it off the list.`,
+    );
+}
+
+/** The layers named have settled at "Any" (their state could not open its scene). */
+function settledAtAny(...names) {
+  return new Function(
+    'l',
+    `return ${JSON.stringify(names)}.every((n) => !l[n].changing && l[n].loaded.endsWith('_Any'));`,
+  );
 }
 
 test('a first run shows the comic, configures the managers in order and asks for the tutorial battle after the comic', async (t) => {
@@ -60,7 +105,8 @@ test('a first run shows the comic, configures the managers in order and asks for
   const after = await state(page);
   assert.deepEqual(after.opened, [GUIDE_VIEW, GAME_LOAD_VIEW]);
   assert.equal(after.failure, null);
-  assert.deepEqual(ownProblems(problems), []);
+  await untilLayers(page, settledAtAny('GameState', 'GuideState'));
+  assertOnlyUnbuilt(problems, ['4_MainGuide', '0_GameLoad']);
   // Without build settings nothing leaves the page's own origin: no analytics, login or content server.
   const origin = new URL(process.env.E2E_BASE_URL).origin;
   const fetched = addresses.filter((url) => !/^(data|blob):/.test(url));
@@ -72,7 +118,7 @@ test('a first run shows the comic, configures the managers in order and asks for
 });
 
 test('a returning player sees the bar fill with the loading and gets the main screen and the tutorial machine', async (t) => {
-  const { browser, page, problems } = await openGame({ storage: { mguideFightFinishs: '1' } });
+  const { browser, page, problems } = await openGame({ save: { mguideFightFinishs: '1' } });
   t.after(() => browser.close());
 
   assert.equal((await state(page)).screen?.comic, false, 'a returning player sees the splash');
@@ -80,13 +126,14 @@ test('a returning player sees the bar fill with the loading and gets the main sc
   assert.deepEqual(ready.configured, MANAGERS);
   assert.deepEqual([...ready.opened].sort(), [GUIDE_VIEW, MAIN_VIEW].sort());
   assert.deepEqual(ready.screen, { bar: 232, label: '50%', comic: false, failureText: null });
-  assert.deepEqual(ownProblems(problems), []);
+  await untilLayers(page, settledAtAny('GameState', 'GuideState'));
+  assertOnlyUnbuilt(problems, ['0_Main', '4_MainGuide']);
 });
 
 test('the bar runs to 100 % once the first screen has loaded', async (t) => {
   // The main screen is not built yet: a bare scene stands in for it, so its load can finish.
   const { browser, page, problems } = await openGame({
-    storage: { mguideFightFinishs: '1' },
+    save: { mguideFightFinishs: '1' },
     setup: (page) =>
       page.route('**/uis/scene/MainScene.json', (route) =>
         route.fulfill({ contentType: 'application/json', body: JSON.stringify(STAND_IN_SCENE) }),
@@ -97,13 +144,15 @@ test('the bar runs to 100 % once the first screen has loaded', async (t) => {
   const full = await waitFor(page, (s) => s.screen === null || s.screen.label === '100%');
   assert.deepEqual(full.screen, { bar: 464, label: '100%', comic: false, failureText: null });
   assert.equal(full.failure, null);
-  assert.deepEqual(ownProblems(problems), []);
+  await waitFor(page, (s) => s.opened.includes('uis/guide/MainGuideScene.scene'));
+  await untilLayers(page, settledAtAny('GuideState'));
+  assertOnlyUnbuilt(problems, ['4_MainGuide']);
 });
 
 test('a missing table file stops start-up with the fixed message and no further request', async (t) => {
   const requests = [];
   const { browser, page, problems } = await openGame({
-    storage: { mguideFightFinishs: '1' },
+    save: { mguideFightFinishs: '1' },
     setup: async (page) => {
       await page.route('**/config/MResource.json', (route) =>
         route.fulfill({ status: 404, body: 'missing' }),

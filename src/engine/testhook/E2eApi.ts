@@ -1,3 +1,5 @@
+import type { E2eLayer } from './E2eGamePort';
+
 /** A rectangle in stage (design) units and in page CSS pixels, for clicking in end-to-end tests. */
 export interface E2eRect {
   x: number;
@@ -12,6 +14,9 @@ export interface E2eRect {
 
 export type E2eEntry = (...args: never[]) => unknown;
 
+/** Where a drag ends: a node of a scene by its `var` path, or a point of the interface stage. */
+export type E2eTarget = { scene: string; path: string } | { x: number; y: number };
+
 /** What `window.__e2e` offers end-to-end tests; present only on pages opened with `?e2e`. */
 export interface E2eApi {
   /** True once the page has drawn its first screen. */
@@ -22,6 +27,21 @@ export interface E2eApi {
   call(name: string, ...args: unknown[]): unknown;
   /** The rectangle of the interface node at the "/"-separated path of node labels from the stage. */
   nodeRect(path: string): E2eRect | null;
+  /** Each layer by its machine's name ("DialogState"): its loaded state and whether it is changing. */
+  layers(): Record<string, E2eLayer>;
+  /** A copy of the data the proxy of that name keeps ("currency-proxy"); null when there is none. */
+  proxy(name: string): unknown;
+  /** The page's saved records by key, JSON texts parsed. */
+  save(): Record<string, unknown>;
+  /**
+   * The rectangle of a node of the shown view of a scene file: `path` is its `var` name, or
+   * "/"-separated names through prefab instances ("box_Currency/btnGold"). Null when not shown.
+   */
+  varRect(scene: string, path: string): E2eRect | null;
+  /** A tap (pointer down and up) at the middle of the node; throws when another node would take it. */
+  tap(scene: string, path: string): void;
+  /** A press at the middle of the node, `steps` moves to the target, and a release there. */
+  drag(scene: string, path: string, to: E2eTarget, steps?: number): void;
   /** Stops the animation-frame loop; frames then run only through `step`. */
   pause(): void;
   resume(): void;
@@ -30,10 +50,14 @@ export interface E2eApi {
   step(frames?: number, deltaMs?: number): void;
   /** Frames run so far. */
   readonly frame: number;
+  /** Moves the clock (and so the wall clock the saved records read) on by ms without a frame. */
+  skip(ms: number): void;
 }
 
 declare global {
   interface Window {
     __e2e?: E2eApi;
+    /** Saved records an end-to-end test puts in place before the page's scripts run. */
+    __e2eSeed?: Record<string, unknown>;
   }
 }

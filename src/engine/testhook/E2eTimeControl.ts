@@ -49,6 +49,12 @@ export class E2eTimeControl {
     for (let i = 0; i < frames; i++) this.runFrame(deltaMs);
   }
 
+  /** Moves the clock on without a frame: the next frame takes the gap as its delta. */
+  skip(ms: number): void {
+    if (!(ms >= 0)) throw new RangeError(`ms must not be negative, got ${ms}`);
+    this.mClock.advance(ms);
+  }
+
   private runFrame(deltaMs: number): void {
     this.mClock.advance(deltaMs);
     this.mFrames++;

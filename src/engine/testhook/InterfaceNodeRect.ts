@@ -16,7 +16,11 @@ export function findByLabels(root: Container, path: string): Container | null {
 /** The stage and page rectangle of the interface node at the path, or null when there is none. */
 export function interfaceNodeRect(host: RenderHost, path: string): E2eRect | null {
   const node = findByLabels(host.layers.root, path);
-  if (!node) return null;
+  return node ? nodeRect(host, node) : null;
+}
+
+/** The node's rectangle on the host's interface, in stage units and in page pixels. */
+export function nodeRect(host: RenderHost, node: Container): E2eRect {
   const bounds = node.getBounds();
   const canvas = host.canvas.getBoundingClientRect();
   const scale = host.scale;

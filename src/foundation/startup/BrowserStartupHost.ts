@@ -11,6 +11,7 @@ import { EngineHooks } from '../input/EngineHooks';
 import { GameLaunchSetup } from '../launch/GameLaunchSetup';
 import { GameTools } from '../util/GameTools';
 import { SceneViewOpener } from '../view/SceneViewOpener';
+import { E2eGameProbe } from './E2eGameProbe';
 import { InterfaceStage } from './InterfaceStage';
 import type { StartupHost } from './StartupHost';
 import { StartupProbe } from './StartupProbe';
@@ -46,6 +47,7 @@ export class BrowserStartupHost implements StartupHost {
     HubResourceLoader.useLoader('scene', (path) => SceneFiles.load(path));
     GameStateMachine.ViewOpener = new SceneViewOpener();
     StartupProbe.install(hook);
+    E2eGameProbe.install(hook);
     globalThis.addEventListener?.('error', (event) => GameTools.Alert('{0}', event.message));
     if (hook) hook.resume();
     else Engine.loop.start();

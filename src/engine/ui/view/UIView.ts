@@ -1,7 +1,7 @@
 import { EngineConsole } from '../../console/EngineConsole';
 import { NodeTypes } from '../scene/NodeTypes';
 import { SceneBuilder } from '../scene/SceneBuilder';
-import type { SceneData } from '../scene/SceneData';
+import { type SceneData, sceneBasePath } from '../scene/SceneData';
 import { SceneFiles } from '../scene/SceneFiles';
 import { UINode } from '../UINode';
 
@@ -13,6 +13,7 @@ import { UINode } from '../UINode';
  */
 export class UIView extends UINode {
   private mViewCreated = false;
+  private mScenePath = '';
 
   constructor() {
     super();
@@ -21,6 +22,11 @@ export class UIView extends UINode {
 
   get isViewCreated(): boolean {
     return this.mViewCreated;
+  }
+
+  /** The scene file the view was built from ("uis/dialog/TipsDialog"); "" for one built in code. */
+  get scenePath(): string {
+    return this.mScenePath;
   }
 
   /** Builds the view's nodes from a scene already in the resource cache. */
@@ -39,6 +45,7 @@ export class UIView extends UINode {
   createView(data: SceneData, path: string, controllers = true): void {
     if (this.mViewCreated) return;
     this.mViewCreated = true;
+    this.mScenePath = sceneBasePath(path);
     SceneBuilder.buildInto(this, data, path, controllers);
   }
 

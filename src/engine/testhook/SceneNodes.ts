@@ -1,0 +1,37 @@
+import type { Container } from 'pixi.js';
+import { sceneBasePath } from '../ui/scene/SceneData';
+import { UINode } from '../ui/UINode';
+import { UIView } from '../ui/view/UIView';
+
+/** The shown views built from the scene file, in drawing order (the last drawn on top). */
+export function sceneViews(root: Container, scene: string): UIView[] {
+  const base = sceneBasePath(scene);
+  const found: UIView[] = [];
+  const visit = (node: Container) => {
+    if (!node.visible) return;
+    if (node instanceof UIView && node.scenePath === base) found.push(node);
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+  return found;
+}
+
+/**
+ * The node at the path inside the view: each "/"-separated part is a `var` field of the node
+ * reached so far (a prefab instance keeps its own), or else the name of one of its descendants.
+ */
+export function nodeInView(view: UIView, path: string): UINode | null {
+  let node: UINode | null = view;
+  for (const part of path.split('/')) {
+    if (!node || part === '') continue;
+    const field: unknown = (node as unknown as Record<string, unknown>)[part];
+    node = field instanceof UINode ? field : ((node.getChildByName(part, true) as UINode | null) ?? null);
+  }
+  return node === view ? null : node;
+}
+
+/** The node and every ancestor are visible. */
+export function isShown(node: Container): boolean {
+  for (let at: Container | null = node; at; at = at.parent) if (!at.visible) return false;
+  return true;
+}

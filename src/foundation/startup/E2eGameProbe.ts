@@ -1,0 +1,74 @@
+import { Engine } from '../../engine/core/Engine';
+import type { E2eGamePort, E2eLayer } from '../../engine/testhook/E2eGamePort';
+import type { E2eHook } from '../../engine/testhook/E2eHook';
+import { Proxy as BaseProxy } from '../../progression/base/Proxy';
+import { ChannelDialogStateId } from '../gamestate/ChannelDialogStateId';
+import { ChannelTipsDialogData } from '../gamestate/ChannelTipsDialogData';
+import { DialogStateId } from '../gamestate/DialogStateId';
+import { GameStateDefs } from '../gamestate/GameStateDefs';
+import { StateMachineManager } from '../gamestate/StateMachineManager';
+import { TipsDialogData } from '../gamestate/TipsDialogData';
+
+/** The machines' parameter names in layer order. */
+const LAYERS = [
+  GameStateDefs.GameState,
+  GameStateDefs.SecondState,
+  GameStateDefs.DialogState,
+  GameStateDefs.SecondDialogState,
+  GameStateDefs.GuideState,
+  GameStateDefs.Loading,
+  GameStateDefs.OverlayState,
+  GameStateDefs.ChannelDialog,
+];
+
+/**
+ * What the end-to-end test hook reads of the game: each layer's loaded state and the proxies' data;
+ * and "tips.open", the message dialog as a screen asks for it, for tests of the dialogs' road.
+ */
+export class E2eGameProbe implements E2eGamePort {
+  static install(hook: E2eHook | null): void {
+    if (!hook) return;
+    hook.useGame(new E2eGameProbe());
+    hook.register('tips.open', E2eGameProbe.openTips);
+  }
+
+  /**
+   * Asks for the message dialog with the text; with `next`, its left button asks one frame later
+   * for the channel tips dialog with that text, as a screen chains one dialog to the next.
+   */
+  private static openTips(content: string, next?: string): void {
+    const manager = StateMachineManager.Instance;
+    const tips = new TipsDialogData().SetContent(content).SetLeftBtnName('确定');
+    if (next !== undefined)
+      tips.SetLeftBtnHandler(() =>
+        Engine.timer.frameOnce(1, E2eGameProbe, () =>
+          manager?.ChangeState(
+            GameStateDefs.ChannelDialog,
+            ChannelDialogStateId.TIPS,
+            new ChannelTipsDialogData().SetContent(next),
+          ),
+        ),
+      );
+    manager?.ChangeState(GameStateDefs.DialogState, DialogStateId.TIPS, tips);
+  }
+
+  layers(): Record<string, E2eLayer> {
+    const manager = StateMachineManager.Instance;
+    const machine = manager?.GetGameStateMachine();
+    return Object.fromEntries(
+      LAYERS.map((name, layer) => [
+        name,
+        {
+          loaded: manager?.GetCurLoadedStateName(layer) ?? '',
+          changing: machine?.GetGameLayer(layer)?.mIsLock === true,
+        },
+      ]),
+    );
+  }
+
+  proxy(name: string): unknown {
+    const proxy = BaseProxy.RetrieveProxy(name);
+    // A copy, so that the test reads what the record held when it asked.
+    return proxy ? JSON.parse(JSON.stringify(proxy.getData())) : null;
+  }
+}
