@@ -9,7 +9,7 @@ import type { E2eApi, E2eEntry, E2eRect, E2eTarget } from './E2eApi';
 import type { E2eGamePort, E2eLayer } from './E2eGamePort';
 import { E2ePointer, type PagePoint } from './E2ePointer';
 import { E2eTimeControl } from './E2eTimeControl';
-import { interfaceNodeRect, nodeRect } from './InterfaceNodeRect';
+import { interfaceNodeRect, uiNodeRect } from './InterfaceNodeRect';
 import { isShown, nodeInView, sceneViews } from './SceneNodes';
 
 /** Moves of a drag when the test names none. */
@@ -130,7 +130,7 @@ export class E2eHook implements E2eApi {
 
   varRect(scene: string, path: string): E2eRect | null {
     const node = this.findNode(scene, path);
-    return node && this.mHost ? nodeRect(this.mHost, node) : null;
+    return node && this.mHost ? uiNodeRect(this.mHost, node) : null;
   }
 
   tap(scene: string, path: string): void {
@@ -182,7 +182,7 @@ export class E2eHook implements E2eApi {
   private pressPoint(scene: string, path: string): PagePoint {
     const node = this.findNode(scene, path);
     if (!node || !this.mHost) throw new Error(`"${path}" of ${scene} is not shown`);
-    const rect = nodeRect(this.mHost, node);
+    const rect = uiNodeRect(this.mHost, node);
     const at = { x: rect.pageX + rect.pageWidth / 2, y: rect.pageY + rect.pageHeight / 2 };
     const stage = node.stage;
     if (stage instanceof UIStage) {

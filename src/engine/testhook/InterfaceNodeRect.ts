@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import type { RenderHost } from '../render/RenderHost';
+import type { UINode } from '../ui/UINode';
 import type { E2eRect } from './E2eApi';
 
 /** The node reached by following "/"-separated labels through direct children from `root`. */
@@ -19,9 +20,30 @@ export function interfaceNodeRect(host: RenderHost, path: string): E2eRect | nul
   return node ? nodeRect(host, node) : null;
 }
 
-/** The node's rectangle on the host's interface, in stage units and in page pixels. */
+/** The node's drawn rectangle on the host's interface, in stage units and in page pixels. */
 export function nodeRect(host: RenderHost, node: Container): E2eRect {
-  const bounds = node.getBounds();
+  return pageRect(host, node.getBounds());
+}
+
+/**
+ * The rectangle of the interface node's own size (what takes the pointer, drawn or not), on the
+ * host's interface and in page pixels.
+ */
+export function uiNodeRect(host: RenderHost, node: UINode): E2eRect {
+  const corners = [
+    node.toGlobal({ x: 0, y: 0 }),
+    node.toGlobal({ x: node.width, y: 0 }),
+    node.toGlobal({ x: 0, y: node.height }),
+    node.toGlobal({ x: node.width, y: node.height }),
+  ];
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return pageRect(host, { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y });
+}
+
+function pageRect(host: RenderHost, bounds: { x: number; y: number; width: number; height: number }): E2eRect {
   const canvas = host.canvas.getBoundingClientRect();
   const scale = host.scale;
   return {
