@@ -43,7 +43,10 @@ export function uiNodeRect(host: RenderHost, node: UINode): E2eRect {
   return pageRect(host, { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y });
 }
 
-function pageRect(host: RenderHost, bounds: { x: number; y: number; width: number; height: number }): E2eRect {
+function pageRect(
+  host: RenderHost,
+  bounds: { x: number; y: number; width: number; height: number },
+): E2eRect {
   const canvas = host.canvas.getBoundingClientRect();
   const scale = host.scale;
   return {
