@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -20,26 +21,9 @@ const UNBUILT_SCENES = {
   '0_GameLoad': 'uis/scene/GameLoadScene.json',
   '4_MainGuide': 'uis/guide/MainGuideScene.json',
 };
-/** The behaviour trees the battle brings: the managers ask for them, and none is written yet. */
-const UNBUILT_TREES = [
-  '12001',
-  '12001_guide',
-  '12002',
-  '12002_b',
-  '12002_guide',
-  '12003',
-  '12003_b',
-  '12004',
-  '12005',
-  '12006',
-  '12007',
-  '12008',
-  '12009',
-  '12010',
-  '12011',
-  '12031',
-  '12032',
-].map((id) => `ThreeD/json/AI/${id}.json`);
+/** The behaviour trees come with the battle: the managers ask for them before any is written. */
+const TREES = 'ThreeD/json/AI/';
+const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 /** The band's colour, 0x22305a, that says why start-up stopped. */
 const INK = [0x22, 0x30, 0x5a];
 
@@ -56,13 +40,17 @@ async function waitFor(page, done) {
 }
 
 /**
- * The page met exactly the missing files of the states named (and the behaviour trees): each was
- * asked for and answered 404, and nothing else went wrong.
+ * The page met exactly the missing scene files of the states named, each asked for and answered
+ * 404, and behaviour trees only while they are not written; nothing else went wrong.
  */
 function assertOnlyUnbuilt(problems, states) {
-  const missing = [...states.map((name) => UNBUILT_SCENES[name]), ...UNBUILT_TREES];
+  const missing = states.map((name) => UNBUILT_SCENES[name]);
+  const unwrittenTree = (line) => {
+    const tree = new RegExp(`${TREES}[\\w@-]+\\.json`).exec(line)?.[0];
+    return tree !== undefined && !existsSync(join(PUBLIC, tree));
+  };
   assert.deepEqual(
-    problems.filter((line) => !missing.some((file) => line.includes(file))),
+    problems.filter((line) => !missing.some((file) => line.includes(file)) && !unwrittenTree(line)),
     [],
   );
   for (const file of missing)

@@ -106,10 +106,22 @@ async function sceneOnStage() {
       type: 'View',
       props: { width: 720, height: 1280 },
       children: [
-        { type: 'Box', var: 'box_Go', props: { x: 100, y: 200, width: 200, height: 100, mouseEnabled: true } },
+        {
+          type: 'Box',
+          var: 'box_Go',
+          props: { x: 100, y: 200, width: 200, height: 100, mouseEnabled: true },
+        },
         { type: 'Box', var: 'box_Hidden', props: { x: 100, y: 400, width: 50, height: 50, visible: false } },
-        { type: 'Box', var: 'box_Under', props: { x: 400, y: 200, width: 200, height: 100, mouseEnabled: true } },
-        { type: 'Box', name: 'cover', props: { x: 400, y: 200, width: 200, height: 100, mouseEnabled: true } },
+        {
+          type: 'Box',
+          var: 'box_Under',
+          props: { x: 400, y: 200, width: 200, height: 100, mouseEnabled: true },
+        },
+        {
+          type: 'Box',
+          name: 'cover',
+          props: { x: 400, y: 200, width: 200, height: 100, mouseEnabled: true },
+        },
       ],
     }),
     'uis/test/Probe.scene',
