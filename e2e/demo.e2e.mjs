@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { differs, openGame, pixel, screenshot, shareDiffering } from './page.mjs';
+import { differs, openGame, pixel, screenshot, shareDiffering, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const HERO_MODEL = 'ThreeD/role_hero_bomb@11001.glb';

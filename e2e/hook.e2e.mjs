@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { openGame, step, tap, untilLayers } from './page.mjs';
+import { openGame, step, tap, test, untilLayers } from './page.mjs';
 
 const DIALOG = 'uis/dialog/TipsDialog';
 const CHANNEL_DIALOG = 'uis/channel/TipsChannelDialog';

@@ -1,9 +1,18 @@
 // Opens the built game in Chromium for one test and records page and console errors.
+import { test as nodeTest } from 'node:test';
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { chromiumArgs } from '../scripts/chromium.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
+/** An end-to-end test's time limit unless it names its own. */
+const TEST_TIMEOUT_MS = 30_000;
+
+/** node:test's `test` with a time limit for each test: TEST_TIMEOUT_MS unless `options` name one. */
+export function test(name, options, fn) {
+  const [own, body] = typeof options === 'function' ? [{}, options] : [options, fn];
+  return nodeTest(name, { timeout: TEST_TIMEOUT_MS, ...own }, body);
+}
 
 /**
  * Launches Chromium with an empty profile, hands the test hook the seeded `save` (records by key:

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
-import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { goto, openGame } from './page.mjs';
+import { goto, openGame, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));

@@ -1,6 +1,6 @@
 // End-to-end tests: serves the test build, dist-test/ (`npm run e2e` builds it first), and runs
 // e2e/*.e2e.mjs (node:test) against it in Chromium. Without a Chromium it skips, except in CI, where
-// it fails. Each test has its own time limit: TEST_TIMEOUT_MS unless it names another.
+// it fails. Each test has its own time limit (the `test` of e2e/page.mjs).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,7 +8,6 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
-const TEST_TIMEOUT_MS = 30_000;
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = join(here, '..', 'dist-test');
 
@@ -36,14 +35,10 @@ if (files.length === 0) {
 mkdirSync(join(here, 'out'), { recursive: true });
 
 const server = await startStaticServer(dist);
-const child = spawn(
-  process.execPath,
-  ['--test', '--test-reporter=spec', '--test-concurrency=2', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
-  },
-);
+const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=2', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+});
 child.on('exit', async (code) => {
   await server.close();
   process.exit(code ?? 1);

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { openGame, screenshot, shareDiffering, untilLayers } from './page.mjs';
+import { openGame, screenshot, shareDiffering, test, untilLayers } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const MANAGERS = ['NoticeManager', 'GameStateManager', 'AssetManager', 'PrefabPoolManager', 'ShaderManager'];
