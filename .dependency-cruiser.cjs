@@ -64,10 +64,11 @@ module.exports = {
     },
     {
       name: 'imports-resolve',
-      comment: 'An import the check cannot follow would slip past every rule above.',
+      comment:
+        "An import the check cannot follow would slip past every rule above. The scene preview's list of scene files is made by the build (scripts/build/sceneListPlugin.ts) and imports nothing.",
       severity: 'error',
       from: { path: '^src/' },
-      to: { couldNotResolve: true },
+      to: { couldNotResolve: true, pathNot: '^virtual:scene-list$' },
     },
   ],
   options: {
