@@ -1,15 +1,21 @@
 import type { Clock } from './Clock';
 import { GameTimer } from './GameTimer';
 
-/** The phases of one frame after the game timers, in the order they run. */
-export const FRAME_PHASES = ['hub', 'update', 'physics', 'lateUpdate', 'render'] as const;
+/** The phases of one frame, in the order they run; the game timers run between "hub" and "update". */
+export const FRAME_PHASES = ['time', 'hub', 'update', 'physics', 'lateUpdate', 'render'] as const;
 export type FramePhase = (typeof FRAME_PHASES)[number];
+/** The phases before the due game timers. */
+const BEFORE_TIMERS: readonly FramePhase[] = ['time', 'hub'];
+const AFTER_TIMERS: readonly FramePhase[] = ['update', 'physics', 'lateUpdate', 'render'];
 
 export type FrameCallback = (timer: GameTimer) => void;
 
 /**
- * Owns time: each frame runs the game timers, then the manager hub, component updates, the physics
- * step, late updates and drawing. `step` runs one frame by hand, which is how tests and benchmarks
+ * Owns time. Each frame: the frame clock, game time, the manager hub (the state machines take what
+ * was asked before this frame), the game timers due, component updates, the physics step, late
+ * updates and drawing. The timers come after the hub so that a request a timer makes one frame after
+ * another (a dialog's close, then the next dialog) reaches its machine after it: a machine takes
+ * one request a frame, the last one stored. `step` runs one frame by hand, which is how tests and benchmarks
  * drive the game without a renderer; `start` runs it from requestAnimationFrame.
  */
 export class FrameLoop {
@@ -44,12 +50,14 @@ export class FrameLoop {
 
   /** Runs one whole frame at the clock's current time. */
   step(): void {
-    this.timer.update();
+    this.timer.advance();
     if (this.timer.paused) {
       this.run('render');
       return;
     }
-    for (const phase of FRAME_PHASES) this.run(phase);
+    for (const phase of BEFORE_TIMERS) this.run(phase);
+    this.timer.runDue();
+    for (const phase of AFTER_TIMERS) this.run(phase);
   }
 
   start(): void {

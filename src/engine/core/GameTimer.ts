@@ -130,8 +130,8 @@ export class GameTimer {
     this.mLastReal = this.mClock.now();
   }
 
-  /** Advances one frame and runs the requests that are due. Called by the frame loop. */
-  update(): void {
+  /** Starts a frame: counts it and measures its game ms; nothing while paused. Called by the frame loop. */
+  advance(): void {
     const now = this.mClock.now();
     if (this.mPaused) {
       this.mLastReal = now;
@@ -142,7 +142,11 @@ export class GameTimer {
     this.mLastReal = now;
     this.currTimer += this.delta;
     this.currFrame++;
+  }
 
+  /** Runs the requests due in the current frame. Called by the frame loop after `advance`. */
+  runDue(): void {
+    if (this.mPaused) return;
     // Requests added while running wait for the next frame.
     const count = this.mHandlers.length;
     for (let i = 0; i < count; i++) {

@@ -22,7 +22,8 @@ const MS_NOISE = 1e6;
 /**
  * The game's frame clock and quality tier, one instance on the persistent node. Each frame it turns
  * the real frame duration (clamped to 1 s) times the global time scale into `deltaTime`, and while
- * grading is on it moves the tier thresholds by the recent frame rate.
+ * grading is on it moves the tier thresholds by the recent frame rate. It measures in the frame's
+ * time phase, so every manager and component reads this frame's time.
  */
 export class GameTime extends MonoBehaviour {
   private static mInstance: GameTime | null = null;
@@ -45,6 +46,7 @@ export class GameTime extends MonoBehaviour {
   Pause = false;
   /** s since attachment at the previous measured frame. */
   private mLastRealTime = 0;
+  private mOffTimePhase: (() => void) | null = null;
 
   static get Instance(): GameTime | null {
     return GameTime.mInstance;
@@ -115,7 +117,17 @@ export class GameTime extends MonoBehaviour {
     GameTime.mDeltaTime = RESUMED_FRAME_S;
   }
 
-  override onUpdate(_dt: number): void {
+  /** Measures each frame in the frame's time phase, before the managers read it. */
+  override onAwake(): void {
+    this.mOffTimePhase = Engine.loop.on('time', this.onTimePhase);
+  }
+
+  override onDestroy(): void {
+    this.mOffTimePhase?.();
+    this.mOffTimePhase = null;
+  }
+
+  private readonly onTimePhase = (): void => {
     const nowMs = Engine.clock.now();
     const scale = this.timeScale;
     if (scale <= 0) {
@@ -132,7 +144,7 @@ export class GameTime extends MonoBehaviour {
     if (GameTime.mOpenPerformance) GameTime.grade();
     RenderStats.reset();
     GameTime.mPrevUpdateMs = nowMs;
-  }
+  };
 
   private static grade(): void {
     const fps = Math.min(MAX_FPS, Math.max(0, GameTime.mFps));

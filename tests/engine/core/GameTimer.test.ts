@@ -125,14 +125,34 @@ describe('GameTimer', () => {
 });
 
 describe('FrameLoop', () => {
-  it('runs the timers and then every phase in order', () => {
+  it("runs game time and the hub, then the timers due, then the other phases, all on this frame's clock", () => {
     const order: string[] = [];
-    loop.timer.callLater(null, () => order.push('timers'));
-    for (const phase of ['render', 'lateUpdate', 'physics', 'update', 'hub'] as const) {
-      loop.on(phase, () => order.push(phase));
+    loop.timer.callLater(null, () => order.push(`timers ${loop.timer.delta}`));
+    for (const phase of ['render', 'lateUpdate', 'physics', 'update', 'hub', 'time'] as const) {
+      loop.on(phase, (timer) => order.push(`${phase} ${timer.delta}`));
     }
     frame(16);
-    expect(order).toEqual(['timers', 'hub', 'update', 'physics', 'lateUpdate', 'render']);
+    expect(order).toEqual([
+      'time 16',
+      'hub 16',
+      'timers 16',
+      'update 16',
+      'physics 16',
+      'lateUpdate 16',
+      'render 16',
+    ]);
+  });
+
+  it('while paused draws only, and the due timers wait', () => {
+    const order: string[] = [];
+    loop.timer.callLater(null, () => order.push('timers'));
+    for (const phase of ['render', 'hub', 'time'] as const) loop.on(phase, () => order.push(phase));
+    loop.timer.pause();
+    frame(16);
+    expect(order).toEqual(['render']);
+    loop.timer.resume();
+    frame(16);
+    expect(order).toEqual(['render', 'time', 'hub', 'timers', 'render']);
   });
 
   it('lets a callback remove itself without its neighbour missing the frame', () => {

@@ -207,6 +207,7 @@ export async function bootStates() {
     Loader,
     GameStateMachine,
     HostEnv,
+    Engine,
   };
 }
 

@@ -71,6 +71,16 @@ describe('GameTime frame time', () => {
     expect(Engine.timer.scale).toBe(1);
   });
 
+  it("is measured before the managers run: the hub reads this frame's time, and none after removal", () => {
+    const seen: number[] = [];
+    Engine.loop.on('hub', () => seen.push(GameTime.deltaTime));
+    frame(20);
+    frame(30);
+    destroyNode(node);
+    frame(40);
+    expect(seen.map((s) => Math.round(s * 1000))).toEqual([20, 30, 30]);
+  });
+
   it('forgets a gap after resumeLastTime', () => {
     clock.advance(5000);
     time.resumeLastTime();

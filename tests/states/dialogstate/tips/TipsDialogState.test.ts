@@ -106,4 +106,25 @@ describe('the message dialog', () => {
     s.frame();
     expect(s.manager.GetCurStateName(2)).toBe('2_LowEnergy');
   });
+
+  it.each([
+    ['callLater', () => s.Engine.timer.callLater(null, lowEnergyLater)],
+    ['frameOnce(1)', () => s.Engine.timer.frameOnce(1, null, lowEnergyLater)],
+  ])(
+    'a handler that asks for another dialog one frame later by %s: the message closes, then it opens',
+    (_, later) => {
+      open(new s.TipsDialogData().SetLeftBtnHandler(later));
+      s.manager.Dispatch('LeftBtnClick');
+      s.frame();
+      expect(s.manager.GetCurStateName(2)).toBe('2_Any');
+      expect(s.log).toContain('close TipsDialog');
+      s.frame();
+      expect(s.manager.GetCurStateName(2)).toBe('2_LowEnergy');
+      expect(s.log.filter((line) => line.startsWith('load ')).slice(-1)).toEqual(['load LowEnergyDialog']);
+    },
+  );
 });
+
+function lowEnergyLater(): void {
+  s.manager.ChangeState(DIALOG, LOWENERGY);
+}
