@@ -13,6 +13,9 @@ const ALIGN: Readonly<Record<string, number>> = {
   right: 1,
 };
 
+/** Window px the fixed-width stage may overhang before it counts as cut off (rounding of the sizes). */
+const FIT_TOLERANCE_PX = 0.5;
+
 /**
  * The root of the interface: its size is the stage size in design units, it hears every pointer
  * event, and it reports window resizes. The render host adds it to what it draws (in CSS pixels,
@@ -90,10 +93,16 @@ export class UIStage extends UINode {
     this.fitToClient();
   }
 
-  /** Scales and places the stage in the window; nothing while the window size is not known. */
+  /**
+   * Scales and places the stage in the window; nothing while the window size is not known. Where the
+   * window's width would cut off the stage's top and bottom (a landscape window), its height shows
+   * the stage's instead, and the stage stands between side bars.
+   */
   private fitToClient(): void {
     if (this.scaleMode !== 'fixedwidth' || this.mClientWidth <= 0 || !this.input) return;
-    const scale = this.mClientWidth / this.width;
+    const widthScale = this.mClientWidth / this.width;
+    const cut = this.height * widthScale - this.mClientHeight > FIT_TOLERANCE_PX;
+    const scale = cut ? this.mClientHeight / this.height : widthScale;
     this.scale.set(scale);
     this.position.set(
       (this.mClientWidth - this.width * scale) * (ALIGN[this.mAlignH] ?? 0),

@@ -106,7 +106,7 @@ export class StartSceneUI extends BaseSceneUI {
   private createStart(): void {
     const box = place(this, new UINode(), 'box_Start', FILL);
     this.box_Start = box;
-    image(box, 'img_Start', SPLASH, FILL);
+    image(box, 'img_Start', SPLASH, FILL).fit = 'cover';
     image(box, 'img_Logo', LOGO, { centerX: 0, top: 180 });
     image(box, 'img_Loading', LOADING_TEXT, { centerX: -30, bottom: 232 });
     image(box, 'img_Dots', LOADING_DOTS, { centerX: 160, bottom: 244 });
@@ -138,7 +138,7 @@ export class StartSceneUI extends BaseSceneUI {
   private createGuideImages(): void {
     const box = place(this, new UINode(), 'box_GuideImg', FILL);
     this.box_GuideImg = box;
-    image(box, 'img_Bg', COMIC_BACKGROUND, FILL);
+    image(box, 'img_Bg', COMIC_BACKGROUND, FILL).fit = 'cover';
     const panels = PANELS.map(([skin, layout], i) => {
       const panel = image(box, `item${i + 1}`, skin, layout);
       panel.alpha = 0;

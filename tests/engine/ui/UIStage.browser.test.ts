@@ -38,13 +38,24 @@ it('reports a resize only when the window size changes', () => {
 });
 
 it.each([
-  [375, 812, 812 / 1280, 0],
-  [1280, 720, 1280 / 960, (720 - (1280 * 1280) / 960) / 2],
-])('fills a %i x %i window across its width, centred in height', (w, h, scale, y) => {
+  // Portrait windows: the width shows the stage, which has the window's aspect.
+  [375, 812, 812 / 1280, 0, 0],
+  [412, 915, 915 / 1280, 0, 0],
+  [768, 1024, 0.8, 0, 0],
+  [900, 1000, 1000 / 1280, 0, 0],
+  // Narrower than 200: the stage is 400 wide and shows across the width, centred in height.
+  [100, 640, 100 / 400, 0, (640 - 320) / 2],
+  // Landscape: the 960 x 1280 stage shows whole, centred between side bars.
+  [1280, 720, 720 / 1280, (1280 - 540) / 2, 0],
+  [1280, 800, 800 / 1280, (1280 - 600) / 2, 0],
+  [1001, 1000, 1000 / 1280, (1001 - 750) / 2, 0],
+])('fits a %i x %i window without cutting the stage off', (w, h, scale, x, y) => {
   const stage = new UIStage();
   ScreenAdapter.stage = stage;
   stage.setClientSize(w, h);
   ScreenAdapter.init();
   expect(stage.scale.x).toBeCloseTo(scale, 10);
-  expect([stage.x, stage.y]).toEqual([0, expect.closeTo(y, 6)]);
+  expect(stage.x).toBeCloseTo(x, 6);
+  expect(stage.y).toBeCloseTo(y, 6);
+  expect(stage.height * stage.scale.y).toBeLessThanOrEqual(h + 1e-9);
 });

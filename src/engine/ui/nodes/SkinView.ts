@@ -1,4 +1,4 @@
-import { Container, NineSliceSprite, Sprite, type Texture } from 'pixi.js';
+import { Container, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
 
 /** Border widths of a nine-slice picture, in pixels of the picture. */
 export interface SizeGrid {
@@ -8,9 +8,14 @@ export interface SizeGrid {
   left: number;
 }
 
+/** How a plain picture fills its area: stretched to it, or kept in proportion and cut to cover it. */
+export type SkinFit = 'stretch' | 'cover';
+
 /**
  * A picture stretched to a size: a plain sprite, or nine slices whose borders keep their size when
- * a grid is set. The node that owns it decides the texture, the grid and the size.
+ * a grid is set. With the fit "cover" a plain picture keeps its proportions: it is scaled to cover
+ * the area and its middle shown, the overhang cut off. The node that owns it decides the texture,
+ * the grid, the fit and the size.
  */
 export class SkinView extends Container {
   private mTexture: Texture | null = null;
@@ -18,6 +23,9 @@ export class SkinView extends Container {
   private mWidth = Number.NaN;
   private mHeight = Number.NaN;
   private mPicture: Sprite | NineSliceSprite | null = null;
+  private mFit: SkinFit = 'stretch';
+  /** The part of the texture a covering picture shows; made here, so destroyed here. */
+  private mCut: Texture | null = null;
 
   /**
    * A grid from its text "top,right,bottom,left[,repeat]"; null for no grid (also for all zeros).
@@ -53,6 +61,11 @@ export class SkinView extends Container {
     this.rebuild();
   }
 
+  setFit(fit: SkinFit): void {
+    this.mFit = fit;
+    this.rebuild();
+  }
+
   /** NaN on a side keeps the picture's own size on it. */
   setArea(width: number, height: number): void {
     this.mWidth = width;
@@ -60,8 +73,22 @@ export class SkinView extends Container {
     this.rebuild();
   }
 
+  override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    super.destroy(options);
+    this.mCut?.destroy(false);
+    this.mCut = null;
+  }
+
   private rebuild(): void {
     const texture = this.mTexture;
+    // Destroyed only once the picture no longer shows it; the picture's own source stays with its cache.
+    const oldCut = this.mCut;
+    this.mCut = null;
+    this.rebuildPicture(texture);
+    oldCut?.destroy(false);
+  }
+
+  private rebuildPicture(texture: Texture | null): void {
     if (!texture) {
       this.mPicture?.destroy();
       this.mPicture = null;
@@ -75,7 +102,9 @@ export class SkinView extends Container {
     if (!this.mPicture)
       this.mPicture = this.addChild(wantSlices ? new NineSliceSprite({ texture }) : new Sprite(texture));
     const picture = this.mPicture;
-    picture.texture = texture;
+    const width = Number.isNaN(this.mWidth) ? this.naturalWidth : this.mWidth;
+    const height = Number.isNaN(this.mHeight) ? this.naturalHeight : this.mHeight;
+    picture.texture = wantSlices || this.mFit !== 'cover' ? texture : this.cover(texture, width, height);
     if (picture instanceof NineSliceSprite) {
       const grid = this.mGrid!;
       picture.leftWidth = grid.left;
@@ -83,9 +112,25 @@ export class SkinView extends Container {
       picture.topHeight = grid.top;
       picture.bottomHeight = grid.bottom;
     }
-    picture.setSize(
-      Number.isNaN(this.mWidth) ? this.naturalWidth : this.mWidth,
-      Number.isNaN(this.mHeight) ? this.naturalHeight : this.mHeight,
-    );
+    picture.setSize(width, height);
+  }
+
+  /** The middle of the texture with the area's proportions. */
+  private cover(texture: Texture, width: number, height: number): Texture {
+    const frame = texture.frame;
+    if (!(width > 0 && height > 0 && frame.width > 0 && frame.height > 0)) return texture;
+    const scale = Math.max(width / frame.width, height / frame.height);
+    const cutWidth = Math.min(frame.width, width / scale);
+    const cutHeight = Math.min(frame.height, height / scale);
+    this.mCut = new Texture({
+      source: texture.source,
+      frame: new Rectangle(
+        frame.x + (frame.width - cutWidth) / 2,
+        frame.y + (frame.height - cutHeight) / 2,
+        cutWidth,
+        cutHeight,
+      ),
+    });
+    return this.mCut;
   }
 }

@@ -2,12 +2,12 @@ import type { Sprite, Texture } from 'pixi.js';
 import { SkinPath } from '../resource/SkinPath';
 import { UIEvent } from '../UIEvent';
 import { UINode } from '../UINode';
-import { SkinView } from './SkinView';
+import { type SkinFit, SkinView } from './SkinView';
 
 /**
  * A picture: its `skin` is a path loaded on demand (a `loaded` event tells when it shows), or a
- * texture is given directly. A nine-slice `sizeGrid` keeps the borders while stretching. Without a
- * set size the node takes the picture's size.
+ * texture is given directly. A nine-slice `sizeGrid` keeps the borders while stretching; the fit
+ * "cover" keeps a plain picture's proportions. Without a set size the node takes the picture's size.
  */
 export class UIImage extends UINode {
   private readonly mView: SkinView;
@@ -19,6 +19,7 @@ export class UIImage extends UINode {
     () => !this.destroyed,
   );
   private mGrid = '';
+  private mFit: SkinFit = 'stretch';
 
   constructor() {
     super();
@@ -47,6 +48,16 @@ export class UIImage extends UINode {
   set sizeGrid(grid: string | null) {
     this.mGrid = grid ?? '';
     this.mView.setGrid(SkinView.parseGrid(grid));
+  }
+
+  /** "stretch" (the default) or "cover": a background keeps its proportions, cut to the node's size. */
+  get fit(): SkinFit {
+    return this.mFit;
+  }
+
+  set fit(fit: SkinFit) {
+    this.mFit = fit;
+    this.mView.setFit(fit);
   }
 
   /** The sprite drawing the picture, for use as a mask (none while a grid is set). */
