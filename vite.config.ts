@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { quietBanners } from './scripts/build/quietBanners';
 import { sceneListPlugin } from './scripts/build/sceneListPlugin';
 
 /**
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: 'public',
   // A missing game file must answer 404, not the page itself.
   appType: 'mpa',
-  plugins: [sceneListPlugin('public')],
+  plugins: [sceneListPlugin('public'), quietBanners()],
   build: {
     outDir: mode === TEST_MODE ? 'dist-test' : 'dist',
     emptyOutDir: true,

@@ -1,10 +1,11 @@
-// Opens the built game in Chromium for one test and records page and console errors.
+// Opens the built game in Chromium for one test and records page errors and every console message.
 import { test as nodeTest } from 'node:test';
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { chromiumArgs } from '../scripts/chromium.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
+const GPU_NOTE = /^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/;
 /** An end-to-end test's time limit unless it names its own. */
 const TEST_TIMEOUT_MS = 30_000;
 
@@ -37,9 +38,11 @@ export async function openGame({
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
+  // A normal start prints nothing: no error, no warning, no library's greeting. The software GPU's
+  // own notes on its load (a test drawing hundreds of frames in one go) are the browser's.
   page.on('console', (message) => {
-    if (message.type() === 'error')
-      problems.push(`console error: ${message.text()} (${message.location().url})`);
+    if (GPU_NOTE.test(message.text())) return;
+    problems.push(`console ${message.type()}: ${message.text()} (${message.location().url})`);
   });
   await page.addInitScript((seed) => {
     window.__e2eSeed = seed;
@@ -100,15 +103,82 @@ export function differs(a, b, tolerance = 24) {
   return a.some((v, i) => Math.abs(v - b[i]) > tolerance);
 }
 
-/** The share of the pixels in the page rectangle that differ from the colour. */
-export function shareDiffering(png, rect, color) {
-  let differing = 0;
+/** The brightness of an [r, g, b], 0 to 255. */
+export function brightness([r, g, b]) {
+  return 0.299 * r + 0.587 * g + 0.114 * b;
+}
+
+/** The share of the pixels in the page rectangle whose [r, g, b] passes the test. */
+function share(png, rect, test) {
+  let passing = 0;
   let total = 0;
   for (let y = Math.ceil(rect.pageY); y < rect.pageY + rect.pageHeight; y++) {
     for (let x = Math.ceil(rect.pageX); x < rect.pageX + rect.pageWidth; x++) {
       total++;
-      if (differs(pixel(png, x, y), color)) differing++;
+      if (test(pixel(png, x, y))) passing++;
     }
   }
-  return total === 0 ? 0 : differing / total;
+  return total === 0 ? 0 : passing / total;
+}
+
+/** The share of the pixels in the page rectangle whose brightness (0 to 255) is below `luma`. */
+export function shareDarker(png, rect, luma) {
+  return share(png, rect, (rgb) => brightness(rgb) < luma);
+}
+
+/** The share of the pixels in the page rectangle that differ from the colour. */
+export function shareDiffering(png, rect, color) {
+  return share(png, rect, (rgb) => differs(rgb, color));
+}
+
+/**
+ * The width-to-height ratio of an outlined round shape around page point (x, y): along rays from the
+ * point (from `from` to `to` degrees, 0 to the right, 90 downwards) the first pixel that `isOutline`
+ * accepts is taken as a point of the outline, and an upright ellipse is fitted to those points.
+ */
+export function outlineAspect(png, x, y, { from, to, step = 5, isOutline, maxDistance = 300 }) {
+  const points = [];
+  for (let degrees = from; degrees <= to; degrees += step) {
+    const dx = Math.cos((degrees * Math.PI) / 180);
+    const dy = Math.sin((degrees * Math.PI) / 180);
+    for (let d = 1; d < maxDistance; d += 0.5) {
+      const px = x + dx * d;
+      const py = y + dy * d;
+      if (px < 0 || py < 0 || px >= png.width || py >= png.height) break;
+      if (isOutline(pixel(png, px, py))) {
+        points.push([px - x, py - y]);
+        break;
+      }
+    }
+  }
+  // Least squares of a x² + c y² + d x + e y = 1: the ratio of the half axes is sqrt(c / a).
+  const rows = points.map(([px, py]) => [px * px, py * py, px, py]);
+  const normal = [0, 1, 2, 3].map((i) =>
+    [0, 1, 2, 3].map((j) => rows.reduce((sum, r) => sum + r[i] * r[j], 0)),
+  );
+  const right = [0, 1, 2, 3].map((i) => rows.reduce((sum, r) => sum + r[i], 0));
+  const [a, c] = solve(normal, right);
+  return { aspect: Math.sqrt(c / a), points: points.length };
+}
+
+/** Gaussian elimination with partial pivoting. */
+function solve(matrix, vector) {
+  const m = matrix.map((row, i) => [...row, vector[i]]);
+  const n = m.length;
+  for (let col = 0; col < n; col++) {
+    let pivot = col;
+    for (let r = col + 1; r < n; r++) if (Math.abs(m[r][col]) > Math.abs(m[pivot][col])) pivot = r;
+    [m[col], m[pivot]] = [m[pivot], m[col]];
+    for (let r = col + 1; r < n; r++) {
+      const f = m[r][col] / m[col][col];
+      for (let k = col; k <= n; k++) m[r][k] -= f * m[col][k];
+    }
+  }
+  const result = new Array(n).fill(0);
+  for (let r = n - 1; r >= 0; r--) {
+    let sum = m[r][n];
+    for (let k = r + 1; k < n; k++) sum -= m[r][k] * result[k];
+    result[r] = sum / m[r][r];
+  }
+  return result;
 }

@@ -2,19 +2,27 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { openGame, screenshot, shareDiffering, test, untilLayers } from './page.mjs';
+import { openGame, screenshot, shareDarker, shareDiffering, test, untilLayers } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const MANAGERS = ['NoticeManager', 'GameStateManager', 'AssetManager', 'PrefabPoolManager', 'ShaderManager'];
 const GUIDE_VIEW = 'uis/guide/MainGuideScene.scene';
 const MAIN_VIEW = 'uis/scene/MainScene.scene';
 const GAME_LOAD_VIEW = 'uis/scene/GameLoadScene.scene';
-/** A screen with nothing on it, at the stage size. */
-const STAND_IN_SCENE = { type: 'View', props: { width: 720, height: 1280 }, children: [] };
+/** A screen view that exists already (the start screen's look) stands in for screens not built yet. */
+const STAND_IN_SCENE = {
+  type: 'Scene',
+  runtime: 'ui.start.StartSceneUI',
+  props: { width: 720, height: 1280 },
+  children: [],
+};
 const FAILURE_TEXT = '资源加载失败了，请尝试重新启动游戏。';
 /** Frames of 1/60 s: seven panels of 1800 ms, then the 1000 ms pause, with room to spare. */
 const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
-/** The scene files of states not built yet, by state: each such state ends its layer at "Any". */
+/**
+ * The scene files of states not built yet, by state: each such state ends its layer at "Any", and
+ * a first screen among them ends start-up with the failure message.
+ */
 const UNBUILT_SCENES = {
   '0_Main': 'uis/scene/MainScene.json',
   '0_GameLoad': 'uis/scene/GameLoadScene.json',
@@ -48,8 +56,11 @@ function assertOnlyUnbuilt(problems, states) {
     const tree = new RegExp(`${TREES}[\\w@-]+\\.json`).exec(line)?.[0];
     return tree !== undefined && !existsSync(join(PUBLIC, tree));
   };
+  const stoppedOn = (line) => states.some((name) => line.includes(`first screen ${name} did not open`));
   assert.deepEqual(
-    problems.filter((line) => !missing.some((file) => line.includes(file)) && !unwrittenTree(line)),
+    problems.filter(
+      (line) => !missing.some((file) => line.includes(file)) && !unwrittenTree(line) && !stoppedOn(line),
+    ),
     [],
   );
   for (const file of missing)
@@ -67,7 +78,7 @@ function settledAtAny(...names) {
   );
 }
 
-test('a first run shows the comic, configures the managers in order and asks for the tutorial battle after the comic', async (t) => {
+test('a first run shows the comic, configures the managers in order and asks for the tutorial battle after the comic; without its scene, the message shows over the comic', async (t) => {
   const addresses = [];
   const { browser, page, problems } = await openGame({
     setup: (page) => page.on('request', (request) => addresses.push(request.url())),
@@ -91,8 +102,15 @@ test('a first run shows the comic, configures the managers in order and asks for
   }, COMIC_FRAMES);
   const after = await state(page);
   assert.deepEqual(after.opened, [GUIDE_VIEW, GAME_LOAD_VIEW]);
-  assert.equal(after.failure, null);
   await untilLayers(page, settledAtAny('GameState', 'GuideState'));
+  // Battle loading is not built: never the finished comic for good, but the reason over it.
+  const stopped = await waitFor(page, (s) => s.failure !== null);
+  assert.equal(stopped.screen?.failureText, FAILURE_TEXT);
+  await page.evaluate(() => window.__e2e.step(1));
+  const band = await page.evaluate(() => window.__e2e.nodeRect('stage/StartScene/box_Fail'));
+  const png = await screenshot(page, join(OUT, 'startup-missing-scene.png'));
+  // The band is see-through a little, so over the bright panels it is dark rather than its own ink.
+  assert.ok(shareDarker(png, band, 100) > 0.8, 'the message band shows over the comic');
   assertOnlyUnbuilt(problems, ['4_MainGuide', '0_GameLoad']);
   // Without build settings nothing leaves the page's own origin: no analytics, login or content server.
   const origin = new URL(process.env.E2E_BASE_URL).origin;
@@ -105,7 +123,19 @@ test('a first run shows the comic, configures the managers in order and asks for
 });
 
 test('a returning player sees the bar fill with the loading and gets the main screen and the tutorial machine', async (t) => {
-  const { browser, page, problems } = await openGame({ save: { mguideFightFinishs: '1' } });
+  // The main screen's file is held back while the bar is looked at, then answered as missing.
+  let answer = () => {};
+  const held = new Promise((resolve) => {
+    answer = resolve;
+  });
+  const { browser, page, problems } = await openGame({
+    save: { mguideFightFinishs: '1' },
+    setup: (page) =>
+      page.route('**/uis/scene/MainScene.json', async (route) => {
+        await held;
+        await route.fulfill({ status: 404, body: 'missing' });
+      }),
+  });
   t.after(() => browser.close());
 
   assert.equal((await state(page)).screen?.comic, false, 'a returning player sees the splash');
@@ -113,12 +143,14 @@ test('a returning player sees the bar fill with the loading and gets the main sc
   assert.deepEqual(ready.configured, MANAGERS);
   assert.deepEqual([...ready.opened].sort(), [GUIDE_VIEW, MAIN_VIEW].sort());
   assert.deepEqual(ready.screen, { bar: 232, label: '50%', comic: false, failureText: null });
+  answer();
   await untilLayers(page, settledAtAny('GameState', 'GuideState'));
+  assert.equal((await waitFor(page, (s) => s.failure !== null)).screen?.failureText, FAILURE_TEXT);
   assertOnlyUnbuilt(problems, ['0_Main', '4_MainGuide']);
 });
 
-test('the bar runs to 100 % once the first screen has loaded', async (t) => {
-  // The main screen is not built yet: a bare scene stands in for it, so its load can finish.
+test('the bar runs to 100 % once the first screen has loaded, and the start screen closes', async (t) => {
+  // The main screen is not built yet: a screen stands in for it, so it can open.
   const { browser, page, problems } = await openGame({
     save: { mguideFightFinishs: '1' },
     setup: (page) =>
@@ -129,8 +161,11 @@ test('the bar runs to 100 % once the first screen has loaded', async (t) => {
   t.after(() => browser.close());
 
   const full = await waitFor(page, (s) => s.screen === null || s.screen.label === '100%');
-  assert.deepEqual(full.screen, { bar: 464, label: '100%', comic: false, failureText: null });
-  assert.equal(full.failure, null);
+  // The last step to 100 % and the close come in one moment: either may be seen.
+  if (full.screen)
+    assert.deepEqual(full.screen, { bar: 464, label: '100%', comic: false, failureText: null });
+  const closed = await waitFor(page, (s) => s.screen === null);
+  assert.equal(closed.failure, null);
   await waitFor(page, (s) => s.opened.includes('uis/guide/MainGuideScene.scene'));
   await untilLayers(page, settledAtAny('GuideState'));
   assertOnlyUnbuilt(problems, ['4_MainGuide']);

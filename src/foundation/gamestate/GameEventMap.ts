@@ -21,6 +21,7 @@ export interface CloseTestRecord {
  */
 export interface GameEventMap {
   [StateLayerEvent.LoadComplete]: GameStateMachineState;
+  [StateLayerEvent.LoadFailed]: GameStateMachineState;
   [StateLayerEvent.OpenTrainsition]: TransitionRequest;
   [TransitionEvent.TransitionClose]: undefined;
   [TransitionEvent.TransitionOpen]: GameStateMachineState;

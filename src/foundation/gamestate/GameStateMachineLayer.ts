@@ -170,6 +170,7 @@ export class GameStateMachineLayer extends StateMachineLayer {
     any.GameStateController.CanOpen();
     any.GameStateController.OnLoadComplete = this.mLoadCompleteHandler;
     this.startLoad(any);
+    this.game.mDispatcher.Dispatch(StateLayerEvent.LoadFailed, node);
   }
 
   private get game(): GameStateMachine {

@@ -17,6 +17,7 @@ import type { TagEventListener } from '../gamestate/TagEventDispatcher';
 import { TransitionEvent } from '../gamestate/TransitionEvent';
 import { LogFactory } from '../log/LogFactory';
 import { AppInitializer } from '../startup/AppInitializer';
+import { StartupFailure } from '../startup/StartupFailure';
 import { StartScreen } from '../view/StartScreen';
 import type { LaunchSetup } from './LaunchSetup';
 
@@ -36,6 +37,7 @@ const TUTORIAL_STAGE = 0;
  * Between start-up and the game flow: gives the manager order, relays start-up progress to the
  * start screen, chooses the first states for a returning or a new player, listens on the event
  * bus until the first screen has loaded, then closes the start screen and sends its timing events.
+ * A first screen that cannot open ends start-up with the failure message on the start screen.
  */
 export class GameLauncher implements TagEventListener<GameEventMap> {
   static Instance: GameLauncher | null = null;
@@ -101,6 +103,11 @@ export class GameLauncher implements TagEventListener<GameEventMap> {
       case StateLayerEvent.LoadComplete:
         if (FIRST_SCREENS.has(data.StateName)) this.onFirstScreenLoaded();
         return true;
+      case StateLayerEvent.LoadFailed:
+        // Nothing would ever close the start screen: it says why instead.
+        if (FIRST_SCREENS.has(data.StateName))
+          StartupFailure.Stop(`the first screen ${data.StateName} did not open`);
+        return false;
       case TransitionEvent.TransitionStatePro:
         this.onInitProgress(SECOND_HALF + (SECOND_HALF * data) / PERCENT);
         return false;

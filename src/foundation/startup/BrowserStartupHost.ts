@@ -1,4 +1,5 @@
 import type { Scene } from 'three';
+import { PageVisibility } from '../../core/kelobase/sdk/PageVisibility';
 import { Engine } from '../../engine/core/Engine';
 import { registerThreeParsers } from '../../engine/loader/ThreeParsers';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
@@ -13,6 +14,7 @@ import { GameTools } from '../util/GameTools';
 import { SceneViewOpener } from '../view/SceneViewOpener';
 import { E2eGameProbe } from './E2eGameProbe';
 import { InterfaceStage } from './InterfaceStage';
+import { PageProbe } from './PageProbe';
 import type { StartupHost } from './StartupHost';
 import { StartupProbe } from './StartupProbe';
 
@@ -48,6 +50,8 @@ export class BrowserStartupHost implements StartupHost {
     GameStateMachine.ViewOpener = new SceneViewOpener();
     StartupProbe.install(hook);
     E2eGameProbe.install(hook);
+    PageProbe.install(hook);
+    PageVisibility.install();
     globalThis.addEventListener?.('error', (event) => GameTools.Alert('{0}', event.message));
     if (hook) hook.resume();
     else Engine.loop.start();

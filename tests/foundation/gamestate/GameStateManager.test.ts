@@ -98,14 +98,16 @@ describe('a covered screen change', () => {
 });
 
 describe('a scene that fails to open', () => {
-  it('behind the cover: the layer returns to "Any", unlocked, input on, the curtain opens, a message shows', () => {
+  it('behind the cover: the layer returns to "Any", unlocked, input on, the curtain opens, a message shows, the failure is told', () => {
     openMainUncovered();
+    const failed = s.probe('LoadFailed');
     s.opener.failing.add('TeamScene');
     s.manager.ChangeState('GameState', 6);
     s.frame();
     s.curtain.endClose();
     expect(s.log.slice(4)).toEqual(['close MainScene', 'load TeamScene', 'input on', 'cover open']);
     expect(s.toast).toHaveBeenCalledWith(LOAD_FAILED);
+    expect(failed.map((node) => (node as { StateName: string }).StateName)).toEqual(['0_Team']);
     expect(s.manager.GetCurLoadedStateName(0)).toBe('0_Any');
     s.manager.ChangeState('GameState', 0);
     s.frame();

@@ -8,6 +8,7 @@ import { StateMachineManager } from '../../../src/foundation/gamestate/StateMach
 import { GameLauncher } from '../../../src/foundation/launch/GameLauncher';
 import type { LaunchSetup } from '../../../src/foundation/launch/LaunchSetup';
 import { AppInitializer } from '../../../src/foundation/startup/AppInitializer';
+import { StartupFailure } from '../../../src/foundation/startup/StartupFailure';
 import { StorageAgent } from '../../../src/foundation/storage/StorageAgent';
 import { StartScreen, type StartScreenView } from '../../../src/foundation/view/StartScreen';
 import { ProxyLocator } from '../../../src/progression/base/ProxyLocator';
@@ -52,6 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   StartScreen.Instance = null;
+  StartupFailure.Reason = null;
   RuntimeConfig.config = null;
   SdkManager.InnerEnable = false;
   HostEnv.init({});
@@ -129,6 +131,24 @@ describe('GameLauncher, new player', () => {
     expect(screen.OnInitFinish).toHaveBeenCalledOnce();
     expect(timings().at(-1)).toEqual(['s2', '1']);
   });
+
+  it.each([
+    ['battle loading after the comic', {}, '0_GameLoad'],
+    ['the main screen', { mguideFightFinishs: '1' }, '0_Main'],
+  ])(
+    'ends start-up with the failure message on the start screen when %s does not open',
+    (_, stored, state) => {
+      launch(stored).onInitFinish();
+      bus.Dispatch('LoadFailed', node('4_Main'));
+      expect(screen.ShowFailure).not.toHaveBeenCalled();
+
+      bus.Dispatch('LoadFailed', node(state));
+
+      expect(screen.ShowFailure).toHaveBeenCalledWith('资源加载失败了，请尝试重新启动游戏。');
+      expect(StartupFailure.Reason).toContain(state);
+      expect(screen.OnInitFinish).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes on to battle loading at once when there is no start screen to wait for', () => {
     StartScreen.Instance = null;

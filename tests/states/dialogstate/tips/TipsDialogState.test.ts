@@ -114,7 +114,7 @@ describe('the message dialog', () => {
     'a handler that asks for another dialog one frame later by %s: the message closes, then it opens',
     (_, later) => {
       open(new s.TipsDialogData().SetLeftBtnHandler(later));
-      s.manager.Dispatch('LeftBtnClick');
+      s.manager.Dispatch(TipsEvent.LeftBtnClick);
       s.frame();
       expect(s.manager.GetCurStateName(2)).toBe('2_Any');
       expect(s.log).toContain('close TipsDialog');
