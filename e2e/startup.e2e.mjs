@@ -78,49 +78,56 @@ function settledAtAny(...names) {
   );
 }
 
-test('a first run shows the comic, configures the managers in order and asks for the tutorial battle after the comic; without its scene, the message shows over the comic', async (t) => {
-  const addresses = [];
-  const { browser, page, problems } = await openGame({
-    setup: (page) => page.on('request', (request) => addresses.push(request.url())),
-  });
-  t.after(() => browser.close());
+/** The comic's 800-odd frames drawn by hand take their time on a software GPU. */
+const COMIC_TEST = { timeout: 90_000 };
 
-  const first = await state(page);
-  assert.equal(first.screen?.comic, true, 'a new player sees the comic');
-  const ready = await waitFor(page, (s) => s.configured.length === 5 && s.opened.length > 0);
-  assert.deepEqual(ready.managers, MANAGERS);
-  assert.deepEqual(ready.configured, MANAGERS);
-  assert.deepEqual(
-    ready.opened,
-    [GUIDE_VIEW],
-    'the tutorial machine first, battle loading only after the comic',
-  );
+test(
+  'a first run shows the comic, configures the managers in order and asks for the tutorial battle after the comic; without its scene, the message shows over the comic',
+  COMIC_TEST,
+  async (t) => {
+    const addresses = [];
+    const { browser, page, problems } = await openGame({
+      setup: (page) => page.on('request', (request) => addresses.push(request.url())),
+    });
+    t.after(() => browser.close());
 
-  await page.evaluate((frames) => {
-    window.__e2e.pause();
-    window.__e2e.step(frames);
-  }, COMIC_FRAMES);
-  const after = await state(page);
-  assert.deepEqual(after.opened, [GUIDE_VIEW, GAME_LOAD_VIEW]);
-  await untilLayers(page, settledAtAny('GameState', 'GuideState'));
-  // Battle loading is not built: never the finished comic for good, but the reason over it.
-  const stopped = await waitFor(page, (s) => s.failure !== null);
-  assert.equal(stopped.screen?.failureText, FAILURE_TEXT);
-  await page.evaluate(() => window.__e2e.step(1));
-  const band = await page.evaluate(() => window.__e2e.nodeRect('stage/StartScene/box_Fail'));
-  const png = await screenshot(page, join(OUT, 'startup-missing-scene.png'));
-  // The band is see-through a little, so over the bright panels it is dark rather than its own ink.
-  assert.ok(shareDarker(png, band, 100) > 0.8, 'the message band shows over the comic');
-  assertOnlyUnbuilt(problems, ['4_MainGuide', '0_GameLoad']);
-  // Without build settings nothing leaves the page's own origin: no analytics, login or content server.
-  const origin = new URL(process.env.E2E_BASE_URL).origin;
-  const fetched = addresses.filter((url) => !/^(data|blob):/.test(url));
-  assert.ok(fetched.length > 100, 'the road fetched the game files');
-  assert.deepEqual(
-    fetched.filter((url) => new URL(url).origin !== origin),
-    [],
-  );
-});
+    const first = await state(page);
+    assert.equal(first.screen?.comic, true, 'a new player sees the comic');
+    const ready = await waitFor(page, (s) => s.configured.length === 5 && s.opened.length > 0);
+    assert.deepEqual(ready.managers, MANAGERS);
+    assert.deepEqual(ready.configured, MANAGERS);
+    assert.deepEqual(
+      ready.opened,
+      [GUIDE_VIEW],
+      'the tutorial machine first, battle loading only after the comic',
+    );
+
+    await page.evaluate((frames) => {
+      window.__e2e.pause();
+      window.__e2e.step(frames);
+    }, COMIC_FRAMES);
+    const after = await state(page);
+    assert.deepEqual(after.opened, [GUIDE_VIEW, GAME_LOAD_VIEW]);
+    await untilLayers(page, settledAtAny('GameState', 'GuideState'));
+    // Battle loading is not built: never the finished comic for good, but the reason over it.
+    const stopped = await waitFor(page, (s) => s.failure !== null);
+    assert.equal(stopped.screen?.failureText, FAILURE_TEXT);
+    await page.evaluate(() => window.__e2e.step(1));
+    const band = await page.evaluate(() => window.__e2e.nodeRect('stage/StartScene/box_Fail'));
+    const png = await screenshot(page, join(OUT, 'startup-missing-scene.png'));
+    // The band is see-through a little, so over the bright panels it is dark rather than its own ink.
+    assert.ok(shareDarker(png, band, 100) > 0.8, 'the message band shows over the comic');
+    assertOnlyUnbuilt(problems, ['4_MainGuide', '0_GameLoad']);
+    // Without build settings nothing leaves the page's own origin: no analytics, login or content server.
+    const origin = new URL(process.env.E2E_BASE_URL).origin;
+    const fetched = addresses.filter((url) => !/^(data|blob):/.test(url));
+    assert.ok(fetched.length > 100, 'the road fetched the game files');
+    assert.deepEqual(
+      fetched.filter((url) => new URL(url).origin !== origin),
+      [],
+    );
+  },
+);
 
 test('a returning player sees the bar fill with the loading and gets the main screen and the tutorial machine', async (t) => {
   // The main screen's file is held back while the bar is looked at, then answered as missing.
