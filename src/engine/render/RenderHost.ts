@@ -1,5 +1,5 @@
 import { type Container, WebGLRenderer as PixiRenderer } from 'pixi.js';
-import { type Camera, type Scene, WebGLRenderer } from 'three';
+import type { Camera, Scene, WebGLRenderer } from 'three';
 import { Engine } from '../core/Engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './DesignSize';
 import { DrawCallCounter } from './DrawCallCounter';
@@ -11,6 +11,16 @@ import { emptyStageMetrics, fitFixedWidth, type StageMetrics } from './StageSize
 
 /** Above this, phones spend fill rate on pixels nobody sees. */
 const MAX_PIXEL_RATIO = 2;
+/** What three.js asks of a context it makes itself; PixiJS masks need the stencil buffer. */
+const CONTEXT_ATTRIBUTES: WebGLContextAttributes = {
+  alpha: true,
+  depth: true,
+  stencil: true,
+  antialias: true,
+  premultipliedAlpha: true,
+  preserveDrawingBuffer: false,
+  powerPreference: 'default',
+};
 
 export interface RenderHostOptions {
   /** The canvas to draw into (a host may hand one over); a new one is put into the page when absent. */
@@ -19,6 +29,8 @@ export interface RenderHostOptions {
   size?: { width: number; height: number };
   /** Clear colour behind the 3D world, 0xRRGGBB. */
   background?: number;
+  /** False draws only the interface until `enableWorld` has brought in the 3D renderer; true by default. */
+  world?: boolean;
 }
 
 export type ResizeHandler = (stage: Readonly<StageMetrics>) => void;
@@ -27,10 +39,11 @@ export type ResizeHandler = (stage: Readonly<StageMetrics>) => void;
  * One canvas and one WebGL context shared by three.js and PixiJS: each frame draws the 3D world,
  * then the interface layers, with any embedded 3D views drawn between the interface that comes
  * before their node and the interface that comes after. Every draw call is added to `RenderStats`.
+ * The 3D renderer may come later than the interface (`enableWorld`); until then a frame is the
+ * clear colour and the interface.
  */
 export class RenderHost {
   readonly canvas: HTMLCanvasElement;
-  readonly three: WebGLRenderer;
   readonly pixi: PixiRenderer;
   readonly layers = new InterfaceLayers();
   private readonly mStage = emptyStageMetrics();
@@ -40,41 +53,47 @@ export class RenderHost {
   private readonly mOwnsCanvas: boolean;
   private readonly mFollowWindow: boolean;
   private readonly mOffRender: () => void;
+  /** The context both renderers draw with. */
+  readonly gl: WebGL2RenderingContext;
+  private readonly mBackground: number;
+  private mThree: WebGLRenderer | null = null;
+  private mWorldLoad: Promise<void> | null = null;
   private mDesignWidth: number;
   private mDestroyed = false;
 
   /** Makes the renderers (PixiJS starts asynchronously) and hooks drawing into the frame loop. */
   static async create(options: RenderHostOptions = {}): Promise<RenderHost> {
     const canvas = options.canvas ?? document.createElement('canvas');
-    // PixiJS masks need the stencil buffer.
-    const three = new WebGLRenderer({ canvas, antialias: true, stencil: true });
-    three.setPixelRatio(1);
+    const gl = canvas.getContext('webgl2', CONTEXT_ATTRIBUTES);
+    if (!gl) throw new Error('this browser offers no WebGL 2 context');
     const pixi = new PixiRenderer();
     await pixi.init({
       canvas,
-      context: three.getContext() as WebGL2RenderingContext,
+      context: gl,
       clearBeforeRender: false,
       autoDensity: false,
       width: DESIGN_WIDTH,
       height: DESIGN_HEIGHT,
     });
-    return new RenderHost(canvas, three, pixi, options);
+    const host = new RenderHost(canvas, gl, pixi, options);
+    if (options.world !== false) await host.enableWorld();
+    return host;
   }
 
   private constructor(
     canvas: HTMLCanvasElement,
-    three: WebGLRenderer,
+    gl: WebGL2RenderingContext,
     pixi: PixiRenderer,
     options: RenderHostOptions,
   ) {
     this.canvas = canvas;
-    this.three = three;
     this.pixi = pixi;
+    this.gl = gl;
+    this.mBackground = options.background ?? 0x000000;
     this.mOwnsCanvas = !options.canvas;
     this.mDesignWidth = DESIGN_WIDTH;
-    this.mDraws = new DrawCallCounter(three.getContext() as WebGL2RenderingContext);
-    this.mPasses = new RenderPasses(three, pixi, this.layers, this.mStage);
-    three.setClearColor(options.background ?? 0x000000, 1);
+    this.mDraws = new DrawCallCounter(gl);
+    this.mPasses = new RenderPasses(pixi, this.layers, this.mStage, this.mBackground);
     canvas.style.display = 'block';
     canvas.style.touchAction = 'none';
     if (this.mOwnsCanvas) document.body.appendChild(canvas);
@@ -84,6 +103,24 @@ export class RenderHost {
     this.applySize(size.width, size.height);
     // The loop in place now: a test hook that installs its own must do so before the host is made.
     this.mOffRender = Engine.loop.on('render', this.onRender);
+  }
+
+  /** three.js's renderer once `enableWorld` has brought it in. */
+  get three(): WebGLRenderer | null {
+    return this.mThree;
+  }
+
+  /** Brings in three.js and its renderer on the shared context; every later call waits for the same. */
+  enableWorld(): Promise<void> {
+    this.mWorldLoad ??= import('./WorldRenderer').then(({ createWorldRenderer }) => {
+      if (this.mDestroyed) return;
+      const three = createWorldRenderer(this.canvas, this.gl);
+      three.setClearColor(this.mBackground, 1);
+      three.setSize(this.mStage.bufferWidth, this.mStage.bufferHeight, false);
+      this.mThree = three;
+      this.mPasses.attachWorld(three);
+    });
+    return this.mWorldLoad;
   }
 
   /** The stage in design units, the CSS scale and the drawing buffer. */
@@ -169,7 +206,7 @@ export class RenderHost {
     this.mPasses.clearViews();
     this.mDraws.dispose();
     this.pixi.destroy();
-    this.three.dispose();
+    this.mThree?.dispose();
     if (this.mOwnsCanvas) this.canvas.remove();
   }
 
@@ -182,7 +219,7 @@ export class RenderHost {
     const stage = fitFixedWidth(cssWidth, cssHeight, this.mDesignWidth, ratio, this.mStage);
     this.canvas.style.width = `${stage.cssWidth}px`;
     this.canvas.style.height = `${stage.cssHeight}px`;
-    this.three.setSize(stage.bufferWidth, stage.bufferHeight, false);
+    this.mThree?.setSize(stage.bufferWidth, stage.bufferHeight, false);
     this.pixi.resize(stage.stageWidth, stage.stageHeight, stage.resolution);
     fitPerspective(this.mPasses.worldCamera, stage.stageWidth, stage.stageHeight);
     for (const handler of [...this.mResizeHandlers]) handler(stage);

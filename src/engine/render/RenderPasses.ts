@@ -1,5 +1,5 @@
 import { type Container, type WebGLRenderer as PixiRenderer, Rectangle } from 'pixi.js';
-import { type Camera, PerspectiveCamera, type Scene, type WebGLRenderer } from 'three';
+import type { Camera, PerspectiveCamera, Scene, WebGLRenderer } from 'three';
 import { compareSubtreeEnds } from './DisplayOrder';
 import type { EmbeddedView3D } from './EmbeddedView3D';
 import type { InterfaceLayers } from './InterfaceLayers';
@@ -10,41 +10,46 @@ const viewRect = new Rectangle();
 
 /** Gives a perspective camera the aspect of the area it draws into. */
 export function fitPerspective(camera: Camera | null, width: number, height: number): void {
-  if (!(camera instanceof PerspectiveCamera) || !(height > 0)) return;
+  if (!(camera as PerspectiveCamera | null)?.isPerspectiveCamera || !(height > 0)) return;
+  const perspective = camera as PerspectiveCamera;
   const aspect = width / height;
-  if (camera.aspect === aspect) return;
-  camera.aspect = aspect;
-  camera.updateProjectionMatrix();
+  if (perspective.aspect === aspect) return;
+  perspective.aspect = aspect;
+  perspective.updateProjectionMatrix();
 }
 
 /**
  * The passes of one frame on the shared context: the 3D world, then the interface, cut around each
  * embedded 3D view that shows, which is drawn in its rectangle with only the depth cleared. Each
- * renderer's state is reset before its pass, since the other one changed the context.
+ * renderer's state is reset before its pass, since the other one changed the context. Before the
+ * 3D renderer is attached, the interface's first pass clears to the background colour.
  */
 export class RenderPasses {
   worldScene: Scene | null = null;
   worldCamera: Camera | null = null;
-  private readonly mThree: WebGLRenderer;
+  private mThree: WebGLRenderer | null = null;
   private readonly mPixi: PixiRenderer;
   private readonly mRoot: Container;
   private readonly mStage: Readonly<StageMetrics>;
   private readonly mViews: EmbeddedView3D[] = [];
   private readonly mShown: EmbeddedView3D[] = [];
   private readonly mSplitter = new StageSplitter();
-  private readonly mPixiPass: { container: Container; clear: boolean };
+  private readonly mPixiPass: { container: Container; clear: boolean; clearColor: number };
 
   constructor(
-    three: WebGLRenderer,
     pixi: PixiRenderer,
     layers: InterfaceLayers,
     stage: Readonly<StageMetrics>,
+    background: number,
   ) {
-    this.mThree = three;
     this.mPixi = pixi;
     this.mRoot = layers.root;
     this.mStage = stage;
-    this.mPixiPass = { container: layers.root, clear: false };
+    this.mPixiPass = { container: layers.root, clear: false, clearColor: background };
+  }
+
+  attachWorld(three: WebGLRenderer): void {
+    this.mThree = three;
   }
 
   addView(view: EmbeddedView3D): void {
@@ -61,19 +66,25 @@ export class RenderPasses {
   }
 
   draw(): void {
-    this.drawWorld();
+    const three = this.mThree;
+    if (!three) {
+      this.mPixiPass.clear = true;
+      this.drawInterface(null, null);
+      this.mPixiPass.clear = false;
+      return;
+    }
+    this.drawWorld(three);
     this.collectShownViews();
     let after: Container | null = null;
     for (const view of this.mShown) {
       this.drawInterface(after, view.node);
-      this.drawEmbedded(view);
+      this.drawEmbedded(three, view);
       after = view.node;
     }
     this.drawInterface(after, null);
   }
 
-  private drawWorld(): void {
-    const three = this.mThree;
+  private drawWorld(three: WebGLRenderer): void {
     three.resetState();
     three.autoClear = true;
     three.setScissorTest(false);
@@ -90,7 +101,7 @@ export class RenderPasses {
     this.mSplitter.restore();
   }
 
-  private drawEmbedded(view: EmbeddedView3D): void {
+  private drawEmbedded(three: WebGLRenderer, view: EmbeddedView3D): void {
     if (!view.stageRect(viewRect)) return;
     const { bufferWidth, bufferHeight, resolution } = this.mStage;
     const left = Math.max(0, Math.floor(viewRect.x * resolution));
@@ -98,7 +109,6 @@ export class RenderPasses {
     const right = Math.min(bufferWidth, Math.ceil(viewRect.right * resolution));
     const bottom = Math.min(bufferHeight, Math.ceil(viewRect.bottom * resolution));
     if (right <= left || bottom <= top) return;
-    const three = this.mThree;
     three.resetState();
     // WebGL counts rows from the bottom of the buffer.
     three.setViewport(left, bufferHeight - bottom, right - left, bottom - top);

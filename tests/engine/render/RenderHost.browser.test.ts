@@ -141,7 +141,7 @@ describe('RenderHost', () => {
     const world = flatScene(0xff0000, 0, 3);
     host.setWorld(world.scene, world.camera);
     const withWorld = measure();
-    const worldCalls = host.three.info.render.calls;
+    const worldCalls = host.three!.info.render.calls;
     const layer = new Container();
     box(0, 0, 10, 10, 0x00ff00, layer);
     host.addLayer(layer, 1000);
@@ -194,5 +194,32 @@ describe('RenderHost', () => {
 
     expect(heights).toEqual([(640 * 640) / 360]);
     expect(host.stageWidth).toBe(640);
+  });
+  it('draws the interface over the clear colour before the 3D renderer arrives, and the world after', async () => {
+    const late = await RenderHost.create({
+      size: { width: 360, height: 640 },
+      background: 0x0000ff,
+      world: false,
+    });
+    try {
+      const { scene, camera } = flatScene(0xff0000);
+      late.setWorld(scene, camera);
+      const layer = new Container();
+      box(0, 0, 100, 100, 0x00ff00, layer);
+      late.addLayer(layer, 1000);
+
+      late.render();
+      expect(late.three).toBeNull();
+      expect(near(pixelAt(late, 50, 50), GREEN)).toBe(true);
+      expect(near(pixelAt(late, 600, 1000), BLUE)).toBe(true);
+
+      await Promise.all([late.enableWorld(), late.enableWorld()]);
+      late.render();
+      expect(late.three).not.toBeNull();
+      expect(near(pixelAt(late, 50, 50), GREEN)).toBe(true);
+      expect(near(pixelAt(late, 600, 1000), RED)).toBe(true);
+    } finally {
+      late.destroy();
+    }
   });
 });

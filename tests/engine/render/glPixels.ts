@@ -4,7 +4,7 @@ export type Rgb = [number, number, number];
 
 /** The colour of one pixel of the host's canvas, x and y in stage units from the top left. */
 export function pixelAt(host: RenderHost, x: number, y: number): Rgb {
-  const gl = host.three.getContext();
+  const gl = host.gl;
   const { resolution, bufferHeight } = host.stage;
   const out = new Uint8Array(4);
   gl.bindFramebuffer(gl.FRAMEBUFFER, null);
