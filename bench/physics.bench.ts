@@ -1,6 +1,6 @@
 import { Object3D } from 'three';
+import { SweepShape } from '../src/engine/physics/EngineShape';
 import { initPhysics } from '../src/engine/physics/initPhysics';
-import { SweepShape } from '../src/engine/physics/PhysicsShape';
 import { PhysicsWorld } from '../src/engine/physics/PhysicsWorld';
 import type { Benchmark } from './Benchmark';
 

@@ -2,7 +2,8 @@ import RAPIER from '@dimforge/rapier3d-compat';
 import { type Object3D, Quaternion, Vector3, type Vector3Like } from 'three';
 import { isActiveInHierarchy } from '../three/ComponentSystem';
 import { ALL_GROUPS, DEFAULT_GROUP, interactionGroups } from './CollisionFilter';
-import { capsuleTurn, engineShape, type PhysicsShape } from './PhysicsShape';
+import { capsuleTurn, engineShape } from './EngineShape';
+import type { PhysicsShape } from './PhysicsShape';
 
 export interface PhysicsBodyOptions {
   shape: PhysicsShape;

@@ -3,11 +3,11 @@ import type { Object3D, Vector3Like } from 'three';
 import { Engine } from '../core/Engine';
 import type { FrameLoop } from '../core/FrameLoop';
 import type { QueryFilter } from './CollisionFilter';
+import type { SweepShape } from './EngineShape';
 import { HitList } from './HitList';
 import { isPhysicsReady } from './initPhysics';
 import { PhysicsBody, type PhysicsBodyOptions } from './PhysicsBody';
 import type { PhysicsHit } from './PhysicsHit';
-import type { SweepShape } from './PhysicsShape';
 import { RayQuery } from './RayQuery';
 import { type SweepOptions, SweepQuery } from './SweepQuery';
 

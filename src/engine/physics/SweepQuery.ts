@@ -2,8 +2,8 @@ import type RAPIER from '@dimforge/rapier3d-compat';
 import { Quaternion, type QuaternionLike, Vector3, type Vector3Like } from 'three';
 import { BodyQuery } from './BodyQuery';
 import type { QueryFilter } from './CollisionFilter';
+import type { SweepShape } from './EngineShape';
 import type { PhysicsHit } from './PhysicsHit';
-import type { SweepShape } from './PhysicsShape';
 
 export interface SweepOptions extends QueryFilter {
   /** The shape's rotation at the start; none when omitted. */

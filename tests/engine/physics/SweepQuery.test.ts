@@ -1,6 +1,6 @@
 import { Quaternion, Vector3 } from 'three';
 import { describe, expect, it } from 'vitest';
-import { SweepShape } from '../../../src/engine/physics/PhysicsShape';
+import { SweepShape } from '../../../src/engine/physics/EngineShape';
 import type { SweepOptions } from '../../../src/engine/physics/SweepQuery';
 import { Group, Layer, usePhysicsWorld } from './physicsFixture';
 
