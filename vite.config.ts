@@ -3,8 +3,9 @@ import { quietBanners } from './scripts/build/quietBanners';
 import { sceneListPlugin } from './scripts/build/sceneListPlugin';
 
 /**
- * The test build (`vite build --mode test`, into dist-test/) adds the scene preview page; the
- * player's build never carries it. The development server serves it at /preview.html.
+ * The test build (`vite build --mode test`, into dist-test/) adds the end-to-end hook (`?e2e`), the
+ * engine demo page and the scene preview page; the player's build never carries them. The
+ * development server serves both pages (/demo.html, /preview.html).
  */
 const TEST_MODE = 'test';
 
@@ -18,14 +19,15 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === TEST_MODE ? 'dist-test' : 'dist',
     emptyOutDir: true,
+    // The battle's chunk holds the physics engine with its wasm: large by nature, and loaded late.
+    chunkSizeWarningLimit: 5000,
     rolldownOptions: {
-      // The web page (plain browser, 4399 portal, native shell), the engine demo page and the
-      // mini-game hosts' script.
+      // The web page (plain browser, 4399 portal, native shell) and the mini-game hosts' script;
+      // in the test build the demo and preview pages.
       input: {
         index: 'index.html',
-        demo: 'demo.html',
         minigame: 'src/entries/minigame.ts',
-        ...(mode === TEST_MODE ? { preview: 'preview.html' } : {}),
+        ...(mode === TEST_MODE ? { demo: 'demo.html', preview: 'preview.html' } : {}),
       },
       output: {
         // Class names name loggers, pools and registry entries, so minification keeps them.

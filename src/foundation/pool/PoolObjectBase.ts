@@ -1,3 +1,4 @@
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { PrefabPoolManager } from './PrefabPoolManager';
 import { PrefabScript } from './PrefabScript';
 
@@ -15,3 +16,5 @@ export class PoolObjectBase extends PrefabScript {
 
   OnDeSpawn(_manager: PrefabPoolManager): void {}
 }
+
+ScriptRegistry.regClass('PoolObjectBase', PoolObjectBase);

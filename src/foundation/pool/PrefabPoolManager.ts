@@ -228,6 +228,7 @@ export class PrefabPoolManager extends ManagerBase {
     if (assetId.startsWith(PARTICLE_PREFIX)) this.mParticleList.push(assetId);
   }
 
+  /** Loads the prefab, and the particle effects' code its instances are built with when not in yet. */
   private load(assetId: string, done: (ok: boolean) => void): void {
     const assets = AssetManager.Instance;
     if (!assets) {
@@ -235,7 +236,22 @@ export class PrefabPoolManager extends ManagerBase {
       done(false);
       return;
     }
-    assets.LoadObjectSync(assetId, (prefab) => done(prefab !== null));
+    let waiting = PrefabInstantiator.EffectsLoaded ? 1 : 2;
+    let ok = true;
+    const finish = (loaded: boolean) => {
+      ok &&= loaded;
+      if (--waiting === 0) done(ok);
+    };
+    if (!PrefabInstantiator.EffectsLoaded) {
+      PrefabInstantiator.LoadEffects().then(
+        () => finish(true),
+        (error: unknown) => {
+          LogFactory.getLogger(this).error(`the particle effects' code did not load: ${String(error)}`);
+          finish(false);
+        },
+      );
+    }
+    assets.LoadObjectSync(assetId, (prefab) => finish(prefab !== null));
   }
 
   private isFightTutorialFinished(): boolean {

@@ -1,7 +1,6 @@
 import { type Object3D, Vector3 } from 'three';
 import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { clone as cloneTree } from 'three/addons/utils/SkeletonUtils.js';
-import { buildEffects } from '../../engine/fx/EffectFromExtras';
 import { Component3D } from '../../engine/three/Component3D';
 import { addComponent, setActive } from '../../engine/three/ComponentSystem';
 import { nodeName } from '../../engine/three/NodeSearch';
@@ -14,6 +13,7 @@ import type { RegistryScript } from './RegistryScript';
 import { ScriptRegistry } from './ScriptRegistry';
 
 type ComponentScript = Component3D & RegistryScript;
+type EffectBuilder = (root: Object3D) => unknown;
 
 /** The file id of a {"fid": ...} reference, as text; "" when there is none. */
 function fidOf(ref: JsonValue | undefined): string {
@@ -51,6 +51,31 @@ export class PrefabInstantiator {
   static readonly guid = 'guid';
   static readonly m_Children = 'm_Children';
 
+  private static mBuildEffects: EffectBuilder | null = null;
+  private static mEffectsLoad: Promise<void> | null = null;
+
+  /** Whether the particle effects' code is in, so that instances get their effects. */
+  static get EffectsLoaded(): boolean {
+    return PrefabInstantiator.mBuildEffects !== null;
+  }
+
+  /**
+   * Brings in the particle effects' code (with its particle library, a download of its own) once;
+   * a failed load may be tried again. Prefabs are instantiated only after it has resolved.
+   */
+  static LoadEffects(): Promise<void> {
+    PrefabInstantiator.mEffectsLoad ??= import('../../engine/fx/EffectFromExtras').then(
+      ({ buildEffects }) => {
+        PrefabInstantiator.mBuildEffects = buildEffects;
+      },
+      (error: unknown) => {
+        PrefabInstantiator.mEffectsLoad = null;
+        throw error;
+      },
+    );
+    return PrefabInstantiator.mEffectsLoad;
+  }
+
   /** Asset id to the configuration object made from it. */
   static readonly BindJsonAssetsMap = new Map<string, ScriptableData>();
 
@@ -69,7 +94,8 @@ export class PrefabInstantiator {
     const clone = cloneTree(prefabRoot(prefab));
     clone.animations = prefab.animations;
     // Particle layers do not survive cloning: each instance builds its own before scripts look for them.
-    buildEffects(clone);
+    if (PrefabInstantiator.mBuildEffects) PrefabInstantiator.mBuildEffects(clone);
+    else ConsoleExt.formatW('Instantiate before the effects loaded: no particles guid={0}', assetId);
     if (parent) {
       parent.add(clone);
       parent.updateWorldMatrix(true, false);

@@ -1,105 +1,44 @@
 import * as ConsoleExt from '../log/ConsoleExt';
-import { LogFactory } from '../log/LogFactory';
-import { PoolObjectBase } from '../pool/PoolObjectBase';
-import { CatConfig } from '../scriptable/CatConfig';
-import { CatConfigData } from '../scriptable/CatConfigData';
-import { CatLevelup } from '../scriptable/CatLevelup';
-import { CReward } from '../scriptable/CReward';
-import { DailyMissionConfig } from '../scriptable/DailyMissionConfig';
-import { DailyMissionDetail } from '../scriptable/DailyMissionDetail';
-import { EnemyConfig } from '../scriptable/EnemyConfig';
-import { EnemyConfigData } from '../scriptable/EnemyConfigData';
-import { Item } from '../scriptable/Item';
-import { ItemConfig } from '../scriptable/ItemConfig';
-import { Level } from '../scriptable/Level';
-import { LevelBlock } from '../scriptable/LevelBlock';
-import { LevelBlockSequence } from '../scriptable/LevelBlockSequence';
-import { LevelConfig } from '../scriptable/LevelConfig';
-import { LevelReward } from '../scriptable/LevelReward';
-import { LevelRewardProbability } from '../scriptable/LevelRewardProbability';
-import { LevelSequence } from '../scriptable/LevelSequence';
-import { LevelupCost } from '../scriptable/LevelupCost';
-import { LevelupShip } from '../scriptable/LevelupShip';
-import { MissionConfig } from '../scriptable/MissionConfig';
-import { MissionDetail } from '../scriptable/MissionDetail';
-import { RewardConfig } from '../scriptable/RewardConfig';
-import { ShipConfig } from '../scriptable/ShipConfig';
-import { ShipConfigData } from '../scriptable/ShipConfigData';
-import { WorldConfig } from '../scriptable/WorldConfig';
 import { StringUtil } from '../util/StringUtil';
 import type { RegistryScript, ScriptClass } from './RegistryScript';
-import { SCRIPT_NAMES, type ScriptName } from './ScriptNames';
+import { SCRIPT_NAMES } from './ScriptNames';
 
 /**
- * The built classes by registry name. A name of the index table without a class here is pending:
- * its index is kept and nothing is registered under it until its class lands.
+ * Script classes by index text, as exported descriptions name them. An open table: the indexes of
+ * the named classes are fixed (`SCRIPT_NAMES`), and each class is registered by the module that
+ * owns it when that module loads, so the battle's classes arrive with the battle's code. Until then
+ * an index is reserved and nothing is registered under it.
  */
-function builtClasses(): ReadonlyMap<ScriptName, ScriptClass> {
-  return new Map<ScriptName, ScriptClass>([
-    ['RewardConfig', RewardConfig],
-    ['LevelConfig', LevelConfig],
-    ['MissionConfig', MissionConfig],
-    ['ShipConfig', ShipConfig],
-    ['CatConfig', CatConfig],
-    ['EnemyConfig', EnemyConfig],
-    ['ItemConfig', ItemConfig],
-    ['DailyMissionConfig', DailyMissionConfig],
-    ['PoolObjectBase', PoolObjectBase],
-    ['CReward', CReward],
-    ['Level', Level],
-    ['LevelRewardProbability', LevelRewardProbability],
-    ['LevelReward', LevelReward],
-    ['LevelBlock', LevelBlock],
-    ['LevelBlockSequence', LevelBlockSequence],
-    ['LevelSequence', LevelSequence],
-    ['MissionDetail', MissionDetail],
-    ['ShipConfigData', ShipConfigData],
-    ['LevelupShip', LevelupShip],
-    ['LevelupCost', LevelupCost],
-    ['CatLevelup', CatLevelup],
-    ['CatConfigData', CatConfigData],
-    ['EnemyConfigData', EnemyConfigData],
-    ['Item', Item],
-    ['DailyMissionDetail', DailyMissionDetail],
-    ['WorldConfig', WorldConfig],
-  ]);
-}
-
-/** The source-path classes registered with the table, built with the behaviour trees and buffs. */
-const PENDING_SOURCE_PATHS = ['script/logic/mono/core/AIAgent', 'script/logic/mono/core/BufferAgent'];
-
-/** Script classes by index text, as exported descriptions name them. */
 export class ScriptRegistry {
   static readonly scriptDic = new Map<string, ScriptClass>();
   static readonly nameToScripUidMap = new Map<string, string>();
-  /** Index to class name of the classes not built yet: the index is kept, nothing is registered. */
-  static readonly pendingIndexes = new Map<string, string>();
-  /** Source-path registrations waiting for their classes. */
-  static readonly pendingSourcePaths: readonly string[] = PENDING_SOURCE_PATHS;
+  /** The next index for a class that has none reserved. */
   static mIndex = 0;
   static mInited = false;
 
-  /** Fills the table once; later calls do nothing. */
+  /** Reserves the fixed indexes once; later calls do nothing. */
   static Init(): void {
     if (ScriptRegistry.mInited) return;
     ScriptRegistry.mInited = true;
-    const built = builtClasses();
-    for (const name of SCRIPT_NAMES) {
-      const type = built.get(name);
-      if (type) ScriptRegistry.regClass(name, type);
-      else ScriptRegistry.reserve(name);
-    }
-    const pending = [...ScriptRegistry.pendingIndexes.values(), ...PENDING_SOURCE_PATHS];
-    LogFactory.getLogger(ScriptRegistry).warn(
-      `script classes not built yet, registered as nothing: ${pending.join(', ')}`,
-    );
+    ScriptRegistry.mIndex = SCRIPT_NAMES.length;
   }
 
-  /** Gives the class the next index. */
+  /** A named class takes its reserved index; any other class the next free one. */
   static regClass(name: string, type: ScriptClass): void {
-    const index = String(ScriptRegistry.mIndex++);
+    ScriptRegistry.Init();
+    const reserved = (SCRIPT_NAMES as readonly string[]).indexOf(name);
+    const index = String(reserved >= 0 ? reserved : ScriptRegistry.mIndex++);
     ScriptRegistry.scriptDic.set(index, type);
     ScriptRegistry.nameToScripUidMap.set(name, index);
+  }
+
+  /** Index to class name of the reserved indexes that have no class yet. */
+  static pendingIndexes(): Map<string, string> {
+    const pending = new Map<string, string>();
+    SCRIPT_NAMES.forEach((name, index) => {
+      if (!ScriptRegistry.scriptDic.has(String(index))) pending.set(String(index), name);
+    });
+    return pending;
   }
 
   static getRegClass(index: string): ScriptClass | null {
@@ -129,10 +68,5 @@ export class ScriptRegistry {
       return null;
     }
     return ScriptRegistry.getInstance(index!);
-  }
-
-  /** Keeps a pending class's index, so the classes after it keep theirs. */
-  private static reserve(name: string): void {
-    ScriptRegistry.pendingIndexes.set(String(ScriptRegistry.mIndex++), name);
   }
 }

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { Item } from './Item';
 import { ScriptableData } from './ScriptableData';
 
@@ -24,3 +25,5 @@ export class CReward extends ScriptableData {
     this.itemInfo = JsonUtil.SetJsonData<Item>('Item', node, whole, f.itemInfo);
   }
 }
+
+ScriptRegistry.regClass('CReward', CReward);

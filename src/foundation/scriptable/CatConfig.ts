@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { CatConfigData } from './CatConfigData';
 import { ScriptableData } from './ScriptableData';
 
@@ -18,3 +19,5 @@ export class CatConfig extends ScriptableData {
     CatConfig.Default = this;
   }
 }
+
+ScriptRegistry.regClass('CatConfig', CatConfig);

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { CatLevelup } from './CatLevelup';
 import { ScriptableData } from './ScriptableData';
 
@@ -17,3 +18,5 @@ export class CatConfigData extends ScriptableData {
     this.bAssetId = JsonUtil.ReadIdText(node, 'bAssetId');
   }
 }
+
+ScriptRegistry.regClass('CatConfigData', CatConfigData);

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { LevelupCost } from './LevelupCost';
 import { ScriptableData } from './ScriptableData';
 
@@ -19,3 +20,5 @@ export class CatLevelup extends ScriptableData {
     this.levelupCost = JsonUtil.SetJsonData<LevelupCost>('LevelupCost', node, whole, f.levelupCost);
   }
 }
+
+ScriptRegistry.regClass('CatLevelup', CatLevelup);

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { DailyMissionDetail } from './DailyMissionDetail';
 import { ScriptableData } from './ScriptableData';
 
@@ -16,3 +17,5 @@ export class DailyMissionConfig extends ScriptableData {
     );
   }
 }
+
+ScriptRegistry.regClass('DailyMissionConfig', DailyMissionConfig);

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { ScriptableData } from './ScriptableData';
 
 /** Member names of a daily mission. */
@@ -20,3 +21,5 @@ export class DailyMissionDetail extends ScriptableData {
     this.copyFields(node, Object.values(DailyMissionField));
   }
 }
+
+ScriptRegistry.regClass('DailyMissionDetail', DailyMissionDetail);

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { EnemyConfigData } from './EnemyConfigData';
 import { ScriptableData } from './ScriptableData';
 
@@ -21,3 +22,5 @@ export class EnemyConfig extends ScriptableData {
     }
   }
 }
+
+ScriptRegistry.regClass('EnemyConfig', EnemyConfig);

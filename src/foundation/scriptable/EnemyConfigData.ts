@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { EnemyLevelData } from './EnemyLevelData';
 import { ScriptableData } from './ScriptableData';
 
@@ -51,3 +52,5 @@ export class EnemyConfigData extends ScriptableData {
       : [];
   }
 }
+
+ScriptRegistry.regClass('EnemyConfigData', EnemyConfigData);

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { ScriptableData } from './ScriptableData';
 
 /** Member names of an item record. */
@@ -44,3 +45,5 @@ export class Item extends ScriptableData {
     this.copyFields(node, Object.values(ItemField));
   }
 }
+
+ScriptRegistry.regClass('Item', Item);

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { Item } from './Item';
 import { ScriptableData } from './ScriptableData';
 
@@ -11,3 +12,5 @@ export class ItemConfig extends ScriptableData {
     this.configData = JsonUtil.SetJsonDataArray<Item>('Item', node, whole, 'configData');
   }
 }
+
+ScriptRegistry.regClass('ItemConfig', ItemConfig);

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { LevelReward } from './LevelReward';
 import type { LevelSequence } from './LevelSequence';
 import { ScriptableData } from './ScriptableData';
@@ -87,3 +88,5 @@ export class Level extends ScriptableData {
     }
   }
 }
+
+ScriptRegistry.regClass('Level', Level);

@@ -1,6 +1,7 @@
 import type { Vector3 } from 'three';
 import type { JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { ScriptableData } from './ScriptableData';
 
 /** Member names of a block in the levels file. */
@@ -62,3 +63,5 @@ export class LevelBlock extends ScriptableData {
     this.sid = -1;
   }
 }
+
+ScriptRegistry.regClass('LevelBlock', LevelBlock);

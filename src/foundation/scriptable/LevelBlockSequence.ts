@@ -1,5 +1,6 @@
 import type { JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { LevelBlock } from './LevelBlock';
 import { ScriptableData } from './ScriptableData';
 
@@ -11,3 +12,5 @@ export class LevelBlockSequence extends ScriptableData {
     this.blocks = JsonUtil.SetJsonDataArray<LevelBlock>('LevelBlock', node, whole, 'blocks');
   }
 }
+
+ScriptRegistry.regClass('LevelBlockSequence', LevelBlockSequence);

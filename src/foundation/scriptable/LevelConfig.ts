@@ -1,5 +1,6 @@
 import type { JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { Level } from './Level';
 import { ScriptableData } from './ScriptableData';
 import type { WorldConfig } from './WorldConfig';
@@ -17,3 +18,5 @@ export class LevelConfig extends ScriptableData {
     LevelConfig.Default = this;
   }
 }
+
+ScriptRegistry.regClass('LevelConfig', LevelConfig);

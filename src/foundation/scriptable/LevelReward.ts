@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { LevelRewardProbability } from './LevelRewardProbability';
 import { ScriptableData } from './ScriptableData';
 
@@ -18,3 +19,5 @@ export class LevelReward extends ScriptableData {
     );
   }
 }
+
+ScriptRegistry.regClass('LevelReward', LevelReward);

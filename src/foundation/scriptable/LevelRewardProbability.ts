@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { ScriptableData } from './ScriptableData';
 
 /** One amount of a level reward and its weight. */
@@ -10,3 +11,5 @@ export class LevelRewardProbability extends ScriptableData {
     this.copyFields(node, ['num', 'weight']);
   }
 }
+
+ScriptRegistry.regClass('LevelRewardProbability', LevelRewardProbability);

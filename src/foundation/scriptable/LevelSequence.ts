@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { LevelBlockSequence } from './LevelBlockSequence';
 import { ScriptableData } from './ScriptableData';
 
@@ -22,3 +23,5 @@ export class LevelSequence extends ScriptableData {
     );
   }
 }
+
+ScriptRegistry.regClass('LevelSequence', LevelSequence);

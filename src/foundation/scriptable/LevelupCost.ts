@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { ScriptableData } from './ScriptableData';
 
 /** Member names of a level-up cost. */
@@ -14,3 +15,5 @@ export class LevelupCost extends ScriptableData {
     this.copyFields(node, Object.values(LevelupCostField));
   }
 }
+
+ScriptRegistry.regClass('LevelupCost', LevelupCost);

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { ScriptableData } from './ScriptableData';
 
 /** A ship's gains at one level. */
@@ -11,3 +12,5 @@ export class LevelupShip extends ScriptableData {
     this.copyFields(node, ['levelHP', 'levelDamage', 'levelCapacity']);
   }
 }
+
+ScriptRegistry.regClass('LevelupShip', LevelupShip);

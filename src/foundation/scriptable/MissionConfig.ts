@@ -1,5 +1,6 @@
 import type { JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { MissionDetail } from './MissionDetail';
 import { ScriptableData } from './ScriptableData';
 
@@ -18,3 +19,5 @@ export class MissionConfig extends ScriptableData {
     );
   }
 }
+
+ScriptRegistry.regClass('MissionConfig', MissionConfig);

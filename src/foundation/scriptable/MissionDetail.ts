@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { ScriptableData } from './ScriptableData';
 
 /** Member names of a mission record. */
@@ -35,3 +36,5 @@ export class MissionDetail extends ScriptableData {
     this.copyFields(node, Object.values(MissionDetailField));
   }
 }
+
+ScriptRegistry.regClass('MissionDetail', MissionDetail);

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { CReward } from './CReward';
 import { ScriptableData } from './ScriptableData';
 
@@ -20,3 +21,5 @@ export class RewardConfig extends ScriptableData {
     );
   }
 }
+
+ScriptRegistry.regClass('RewardConfig', RewardConfig);

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { ScriptableData } from './ScriptableData';
 import type { ShipConfigData } from './ShipConfigData';
 
@@ -14,3 +15,5 @@ export class ShipConfig extends ScriptableData {
     for (const record of this.configData) ShipConfig.KeyValue.set(record.id, record);
   }
 }
+
+ScriptRegistry.regClass('ShipConfig', ShipConfig);

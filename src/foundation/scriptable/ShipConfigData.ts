@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import type { LevelupCost } from './LevelupCost';
 import type { LevelupShip } from './LevelupShip';
 import { ScriptableData } from './ScriptableData';
@@ -47,3 +48,5 @@ export class ShipConfigData extends ScriptableData {
     this.assetId = JsonUtil.ReadIdText(node, 'assetId');
   }
 }
+
+ScriptRegistry.regClass('ShipConfigData', ShipConfigData);

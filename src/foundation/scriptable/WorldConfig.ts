@@ -1,5 +1,6 @@
 import type { JsonObject } from '../resource/JsonTypes';
 import { JsonUtil } from '../resource/JsonUtil';
+import { ScriptRegistry } from '../resource/ScriptRegistry';
 import { ScriptableData } from './ScriptableData';
 
 /** One world: its chapter and the lane pieces its lane cycles through. */
@@ -17,3 +18,5 @@ export class WorldConfig extends ScriptableData {
     this.laneCycleLow = low.length > 0 ? low : [...this.laneCycle];
   }
 }
+
+ScriptRegistry.regClass('WorldConfig', WorldConfig);

@@ -1,20 +1,15 @@
 import type { Scene } from 'three';
 import { PageVisibility } from '../../core/kelobase/sdk/PageVisibility';
 import { Engine } from '../../engine/core/Engine';
-import { registerThreeParsers } from '../../engine/loader/ThreeParsers';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { UIResources } from '../../engine/ui/resource/UIResources';
-import { SceneFiles } from '../../engine/ui/scene/SceneFiles';
 import { StartStateUiCtrl } from '../../script/uis/start/StartStateUiCtrl';
-import { GameStateMachine } from '../gamestate/GameStateMachine';
-import { HubResourceLoader } from '../hub/HubResourceLoader';
 import { EngineHooks } from '../input/EngineHooks';
-import { GameLaunchSetup } from '../launch/GameLaunchSetup';
+import type { LaunchSetup } from '../launch/LaunchSetup';
 import { GameTools } from '../util/GameTools';
-import { SceneViewOpener } from '../view/SceneViewOpener';
-import { E2eGameProbe } from './E2eGameProbe';
 import { InterfaceStage } from './InterfaceStage';
 import { PageProbe } from './PageProbe';
+import { PageSplash } from './PageSplash';
 import type { StartupHost } from './StartupHost';
 import { StartupProbe } from './StartupProbe';
 
@@ -30,9 +25,11 @@ export interface BrowserStartupOptions {
   hook: E2eHook | null;
 }
 
-/** The start-up road's page: three.js and PixiJS on one canvas, the toolkit's stage and views. */
+/**
+ * The start-up road's page: three.js and PixiJS on one canvas, the toolkit's stage and views. The
+ * start screen draws with PixiJS alone; three.js comes with the code after it (`loadLaunch`).
+ */
 export class BrowserStartupHost implements StartupHost {
-  readonly launch = new GameLaunchSetup();
   private readonly mOptions: BrowserStartupOptions;
   private mInterface: InterfaceStage | null = null;
 
@@ -42,15 +39,13 @@ export class BrowserStartupHost implements StartupHost {
 
   async startEngine(): Promise<void> {
     const { canvas, hook } = this.mOptions;
-    const ui = await InterfaceStage.create({ canvas, background: SPACE });
+    const ui = await InterfaceStage.create({ canvas, background: SPACE, world: false });
     this.mInterface = ui;
     hook?.attachHost(ui.host);
-    registerThreeParsers();
-    HubResourceLoader.useLoader('scene', (path) => SceneFiles.load(path));
-    GameStateMachine.ViewOpener = new SceneViewOpener();
-    StartupProbe.install(hook);
-    E2eGameProbe.install(hook);
-    PageProbe.install(hook);
+    if (import.meta.env.MODE === 'test') {
+      StartupProbe.install(hook);
+      PageProbe.install(hook);
+    }
     PageVisibility.install();
     globalThis.addEventListener?.('error', (event) => GameTools.Alert('{0}', event.message));
     if (hook) hook.resume();
@@ -62,12 +57,17 @@ export class BrowserStartupHost implements StartupHost {
     const screen = new StartStateUiCtrl();
     screen.open(undefined, this.mInterface!.stage);
     screen.zOrder = START_SCREEN_Z_ORDER;
-    const hook = this.mOptions.hook;
-    if (!hook) return;
+    // The page's own splash gives way once the canvas has drawn the start screen over it.
     const offRender = Engine.loop.on('render', () => {
       offRender();
-      hook.markReady();
+      PageSplash.remove();
+      this.mOptions.hook?.markReady();
     });
+  }
+
+  async loadLaunch(): Promise<LaunchSetup> {
+    const [chunk] = await Promise.all([import('../../entries/launch'), this.mInterface!.host.enableWorld()]);
+    return chunk.installLaunch(this.mOptions.hook);
   }
 
   installEngineHooks(): void {

@@ -1,11 +1,7 @@
 import { HostEnv } from '../../engine/host/HostEnv';
 import { E2eHook } from '../../engine/testhook/E2eHook';
-import { ProgressionHooks } from '../../progression/base/ProgressionHooks';
-import { ProgressionWidgets } from '../../script/logic/util/ProgressionWidgets';
-import { GameConfig } from '../stage/GameConfig';
 import { GameFonts } from '../view/GameFonts';
 import { BrowserStartupHost } from './BrowserStartupHost';
-import { GamePorts } from './GamePorts';
 import { Main } from './Main';
 
 export interface GameBundleOptions {
@@ -14,19 +10,17 @@ export interface GameBundleOptions {
 }
 
 /**
- * The closing statements of the game: the test hook first when the page asks for it, the host
- * from its globals, every view controller under its source path, the bitmap font names, the ports the
- * lower layers reach up through, the widgets the progression model drives, then
- * `Main`. The publisher's key and secret stay in the build settings; nothing goes onto `window`.
+ * The closing statements of the game's first download: the test hook first when a test build's page
+ * asks for it, the host from its globals, the bitmap font names, then `Main`. The view controllers
+ * register themselves as their code loads, the start screen's here and the others' with the later
+ * downloads. The publisher's key and secret stay in the build settings; nothing goes onto `window`.
  */
 export class GameBundle {
   static start(options: GameBundleOptions = {}): Main {
-    const hook = E2eHook.install();
+    // Only a test build carries the hook: a player's build has nothing that answers `?e2e`.
+    const hook = import.meta.env.MODE === 'test' ? E2eHook.install() : null;
     HostEnv.init();
-    GameConfig.init();
     GameFonts.Install();
-    GamePorts.Install();
-    ProgressionHooks.views = ProgressionWidgets;
     return new Main(new BrowserStartupHost({ canvas: options.canvas, hook }));
   }
 }

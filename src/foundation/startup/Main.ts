@@ -2,8 +2,6 @@ import { TrackLogger } from '../../analytics/TrackLogger';
 import { AccountService } from '../../core/kelobase/sdk/AccountService';
 import { Engine } from '../../engine/core/Engine';
 import { HostEnv } from '../../engine/host/HostEnv';
-import { GameLauncher } from '../launch/GameLauncher';
-import { AppInitializer } from './AppInitializer';
 import { LaunchFiles } from './LaunchFiles';
 import { OnlineTimeLoop } from './OnlineTimeLoop';
 import { StartupEvents } from './StartupEvents';
@@ -21,7 +19,6 @@ export class Main {
 
   constructor(host: StartupHost) {
     this.mHost = host;
-    AppInitializer.Host = host;
     host.startEngine().then(
       () => {
         this.engineStarted();
@@ -49,10 +46,18 @@ export class Main {
     void this.mHost.createStartScreen().then(() => Engine.timer.callLater(null, next));
   }
 
-  /** The dictionary into the loader; one frame later the launcher runs. */
+  /**
+   * The dictionary into the loader; one frame later the launcher runs, once the code after the
+   * start screen has arrived.
+   */
   private jumpToLaunch(): void {
     LaunchFiles.applyVersions();
     // The toolkit reads loose pictures, so the atlas file has nothing to switch on: the frame stays.
-    Engine.timer.callLater(null, () => new GameLauncher(this.mHost.launch).Run());
+    Engine.timer.callLater(null, () => {
+      Promise.all([this.mHost.loadLaunch(), import('./Launch')]).then(
+        ([setup, { Launch }]) => Launch.run(this.mHost, setup),
+        (error: unknown) => StartupFailure.Stop(`the game's code did not load: ${String(error)}`),
+      );
+    });
   }
 }

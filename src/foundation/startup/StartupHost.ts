@@ -4,6 +4,8 @@ import type { LaunchSetup } from '../launch/LaunchSetup';
 /**
  * What the start-up road needs of the page it runs in: the renderer and interface, the start
  * screen, the engine hooks and the game's own pieces. The browser gives the real ones; tests fakes.
+ * What comes after the start screen (the 3D world, the managers, the views) is a separate download,
+ * which `loadLaunch` brings in.
  */
 export interface StartupHost {
   /** Renderer, interface stage and input; the frame loop runs once it has resolved. */
@@ -14,5 +16,6 @@ export interface StartupHost {
   installEngineHooks(): void;
   /** Draws the root 3D scene as the world. */
   showMainScene(scene: Scene): void;
-  readonly launch: LaunchSetup;
+  /** Brings in the code that runs after the start screen; rejects when it cannot be loaded. */
+  loadLaunch(): Promise<LaunchSetup>;
 }

@@ -1,7 +1,5 @@
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { StartStateUiCtrl } from '../../script/uis/start/StartStateUiCtrl';
-import { GameStateMachine } from '../gamestate/GameStateMachine';
-import { ManagerHub } from '../hub/ManagerHub';
 import { StartupFailure } from './StartupFailure';
 
 /** What the end-to-end tests read of start-up. */
@@ -16,30 +14,26 @@ export interface StartupState {
   screen: { bar: number; label: string; comic: boolean; failureText: string | null } | null;
 }
 
-const nameOf = (manager: object): string => manager.constructor.name;
+/** The hub's part of the state; the code after the start screen fills it in (`LaunchProbe`). */
+export type HubState = Pick<StartupState, 'managers' | 'configured'>;
 
-/** Reports start-up to the end-to-end test hook as "startup.state"; nothing without the hook. */
+/** Reports start-up to the end-to-end test hook as "startup.state" (test builds only). */
 export class StartupProbe {
+  static hub: () => HubState = () => ({ managers: [], configured: [] });
   private static readonly mOpened: string[] = [];
 
   static install(hook: E2eHook | null): void {
-    if (!hook) return;
-    const opener = GameStateMachine.ViewOpener;
-    GameStateMachine.ViewOpener = {
-      open: (url, zOrder, handlers) => {
-        StartupProbe.mOpened.push(url);
-        opener.open(url, zOrder, handlers);
-      },
-    };
-    hook.register('startup.state', StartupProbe.state);
+    hook?.register('startup.state', StartupProbe.state);
+  }
+
+  static viewOpened(url: string): void {
+    StartupProbe.mOpened.push(url);
   }
 
   private static state(): StartupState {
-    const hub = ManagerHub.Instance;
     const screen = StartStateUiCtrl.Instance;
     return {
-      managers: hub?.mHandlers.map(nameOf) ?? [],
-      configured: hub?.mConfigured.map(nameOf) ?? [],
+      ...StartupProbe.hub(),
       opened: [...StartupProbe.mOpened],
       failure: StartupFailure.Reason,
       screen: screen && {

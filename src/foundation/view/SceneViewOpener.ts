@@ -5,9 +5,26 @@ import type { StateView, StateViewOpener, StateViewOpenHandlers } from '../games
 /** The open parameter that carries a state view's stacking order. */
 const Z_ORDER_PARAM = 'zOrder';
 
-/** Opens state views with the toolkit: loads the scene, opens it in the views' layer at its stacking order. */
+/**
+ * Opens state views with the toolkit: once the views' code is in, loads the scene and opens it in
+ * the views' layer at its stacking order.
+ */
 export class SceneViewOpener implements StateViewOpener {
+  private readonly mViewsCode: () => Promise<unknown>;
+
+  /** `viewsCode` brings in the controllers that scene files name (at once when not given). */
+  constructor(viewsCode: () => Promise<unknown> = () => Promise.resolve()) {
+    this.mViewsCode = viewsCode;
+  }
+
   open(url: string, zOrder: number, handlers: StateViewOpenHandlers): void {
+    this.mViewsCode().then(
+      () => this.openScene(url, zOrder, handlers),
+      (error: unknown) => handlers.onFailed(`the views' code did not load: ${String(error)}`),
+    );
+  }
+
+  private openScene(url: string, zOrder: number, handlers: StateViewOpenHandlers): void {
     SceneManager.load(url, (progress) => handlers.onProgress(progress)).then(
       (view) => {
         if (!(view instanceof UIScene) || !('onGuiClose' in view)) {

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LogFactory } from '../../../src/foundation/log/LogFactory';
-import { LogLevel } from '../../../src/foundation/log/LogLevel';
 import { PoolObjectBase } from '../../../src/foundation/pool/PoolObjectBase';
 import { ScriptRegistry } from '../../../src/foundation/resource/ScriptRegistry';
 import { Level } from '../../../src/foundation/scriptable/Level';
@@ -40,9 +38,9 @@ const INDEXES: Array<[string, string]> = [
 ];
 
 describe('ScriptRegistry', () => {
-  it('fills 78 indexes in the fixed order, built classes registered and the others kept pending', () => {
-    expect(ScriptRegistry.mIndex).toBe(78);
-    const names = new Map([...ScriptRegistry.pendingIndexes]);
+  it('keeps 78 indexes in the fixed order, loaded classes registered and the others reserved', () => {
+    expect(ScriptRegistry.mIndex).toBeGreaterThanOrEqual(78);
+    const names = ScriptRegistry.pendingIndexes();
     for (const [name, index] of ScriptRegistry.nameToScripUidMap) names.set(index, name);
     expect(names.size).toBe(78);
     for (const [index, name] of INDEXES) expect(names.get(index)).toBe(name);
@@ -54,11 +52,8 @@ describe('ScriptRegistry', () => {
     expect(ScriptRegistry.getRegClass('77')).toBe(WorldConfig);
   });
 
-  it('reports a pending class as an undefined index and registers nothing under it', () => {
-    expect(ScriptRegistry.pendingIndexes.get('24')).toBe('MachineGunController');
-    expect(ScriptRegistry.pendingSourcePaths).toContain('script/logic/mono/core/AIAgent');
-    const warnings = LogFactory.getLogger(ScriptRegistry).getMessages(LogLevel.WARN);
-    expect(warnings.some((line) => line.includes('script classes not built yet'))).toBe(true);
+  it('reports a reserved index without its class as undefined and registers nothing under it', () => {
+    expect(ScriptRegistry.pendingIndexes().get('24')).toBe('MachineGunController');
     expect(ScriptRegistry.getInstance('24')).toBeNull();
     expect(logs.has('----[error] Undefined class:24')).toBe(true);
     expect(ScriptRegistry.getInstanceByClass('Entity')).toBeNull();
@@ -72,8 +67,24 @@ describe('ScriptRegistry', () => {
   });
 
   it('keeps its indexes when initialised again', () => {
+    const next = ScriptRegistry.mIndex;
     ScriptRegistry.Init();
-    expect(ScriptRegistry.mIndex).toBe(78);
+    expect(ScriptRegistry.mIndex).toBe(next);
     expect(ScriptRegistry.getRegClass('59')).toBe(Level);
+  });
+
+  it('gives a class that loads late its reserved index, and a class outside the table the next free one', () => {
+    class LateGun {
+      scriptGuid = '';
+      BindJson(): void {}
+    }
+    class Extra extends LateGun {}
+    const next = ScriptRegistry.mIndex;
+    ScriptRegistry.regClass('Extra', Extra);
+    ScriptRegistry.regClass('RepelGunController', LateGun);
+    expect(ScriptRegistry.getInstanceByClass('RepelGunController')?.scriptGuid).toBe('37');
+    expect(ScriptRegistry.pendingIndexes().has('37')).toBe(false);
+    expect(ScriptRegistry.getInstanceByClass('Extra')?.scriptGuid).toBe(String(next));
+    expect(ScriptRegistry.getRegClass('38')).toBeNull();
   });
 });

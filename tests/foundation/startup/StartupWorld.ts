@@ -139,7 +139,7 @@ export class StartupWorld {
       },
       installEngineHooks: () => this.steps.push('engine hooks'),
       showMainScene: (scene) => this.steps.push(`world ${scene.name}`),
-      launch: {
+      loadLaunch: async () => ({
         createManagers: () => {
           const hub = ManagerHub.Instance!;
           new NoticeManager();
@@ -150,7 +150,7 @@ export class StartupWorld {
           hub.RegisterCall(new ShaderManager());
         },
         setCoverEnabled: (on) => this.steps.push(`cover ${on}`),
-      },
+      }),
     };
   }
 

@@ -1,4 +1,5 @@
-import '@fontsource/noto-sans-sc/400.css';
+// The bold weight, which the start screen draws in; the regular weight's faces come with the code
+// after it (their style sheet alone is 100 KB).
 import '@fontsource/noto-sans-sc/700.css';
 import { BitmapFont, bitmapFontTextParser, Cache, type Texture } from 'pixi.js';
 import { EngineConsole } from '../../console/EngineConsole';

@@ -1,5 +1,6 @@
 import type { DestroyOptions, PointData } from 'pixi.js';
 import { Engine } from '../../../engine/core/Engine';
+import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import { UIImage } from '../../../engine/ui/nodes/UIImage';
 import { UISprite } from '../../../engine/ui/nodes/UISprite';
 import { InputGate } from '../../../foundation/input/InputGate';
@@ -165,3 +166,5 @@ export class FlyGold extends UISprite {
     for (const resolve of waiting) resolve();
   }
 }
+
+ClassRegistry.regClass('script/logic/util/FlyGold', FlyGold);

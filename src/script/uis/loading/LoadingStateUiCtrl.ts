@@ -1,3 +1,4 @@
+import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import { HitArea } from '../../../engine/ui/HitArea';
 import { ScreenAdapter } from '../../../foundation/screen/ScreenAdapter';
 import { LoadingUI } from '../../../ui/uis/loading/LoadingUI';
@@ -27,3 +28,5 @@ export class LoadingStateUiCtrl extends LoadingUI {
     this.hitArea.unHit.clear().drawRect(0, 0, ScreenAdapter.uiWidth, ScreenAdapter.uiHeight);
   }
 }
+
+ClassRegistry.regClass('script/uis/loading/LoadingStateUiCtrl', LoadingStateUiCtrl);

@@ -1,4 +1,5 @@
 import { Pool } from '../../../engine/core/Pool';
+import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import { UIEvent } from '../../../engine/ui/UIEvent';
 import { ToastManager, type ToastView } from '../../../foundation/view/ToastManager';
 import { HintToastUI } from '../../../ui/uis/cell/HintToastUI';
@@ -42,3 +43,5 @@ export class HintToastUiCtrl extends HintToastUI implements ToastView {
     this.removeFromParent();
   }
 }
+
+ClassRegistry.regClass('script/uis/notice/HintToastUiCtrl', HintToastUiCtrl);

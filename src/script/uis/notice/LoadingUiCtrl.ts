@@ -1,5 +1,6 @@
 import { Engine } from '../../../engine/core/Engine';
 import { Pool } from '../../../engine/core/Pool';
+import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import type { SpinnerView } from '../../../foundation/view/LoadingHelper';
 import { LoadingItemUI } from '../../../ui/uis/cell/LoadingItemUI';
 
@@ -53,3 +54,5 @@ export class LoadingUiCtrl extends LoadingItemUI implements SpinnerView {
     this.mEndAngle = (this.mEndAngle + STEP_DEG) % 360;
   }
 }
+
+ClassRegistry.regClass('script/uis/notice/LoadingUiCtrl', LoadingUiCtrl);

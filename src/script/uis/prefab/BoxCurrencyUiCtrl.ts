@@ -1,4 +1,5 @@
 import type { DestroyOptions } from 'pixi.js';
+import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import type { UIButton } from '../../../engine/ui/nodes/UIButton';
 import type { UILabel } from '../../../engine/ui/nodes/UILabel';
 import { UIEvent } from '../../../engine/ui/UIEvent';
@@ -80,3 +81,5 @@ export class BoxCurrencyUiCtrl extends UINode {
     });
   }
 }
+
+ClassRegistry.regClass('script/uis/prefab/BoxCurrencyUiCtrl', BoxCurrencyUiCtrl);

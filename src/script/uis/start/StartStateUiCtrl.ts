@@ -1,5 +1,6 @@
 import { Engine } from '../../../engine/core/Engine';
 import { HostEnv } from '../../../engine/host/HostEnv';
+import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import { Ease } from '../../../engine/ui/Ease';
 import { UIEvent } from '../../../engine/ui/UIEvent';
 import { UITween } from '../../../engine/ui/UITween';
@@ -41,7 +42,12 @@ export class StartStateUiCtrl extends StartSceneUI implements StartScreenView {
     const returning = StartStateUiCtrl.IsReturning;
     this.box_Start.visible = returning;
     this.box_GuideImg.visible = !returning;
-    if (!returning) Engine.timer.callLater(this, this.startComic);
+    if (returning) {
+      this.fillStart();
+      return;
+    }
+    this.fillGuideImages();
+    Engine.timer.callLater(this, this.startComic);
   }
 
   /** A returning player: the fight tutorial is finished (read straight from local storage). */
@@ -49,9 +55,14 @@ export class StartStateUiCtrl extends StartSceneUI implements StartScreenView {
     return FightTutorialFlag.IsFinished(StorageAgent.store);
   }
 
-  /** The pictures this start shows: the splash's or the comic's. */
+  /**
+   * The pictures this start shows at once: the splash's, or the comic's background and first panel
+   * (each later panel's picture is asked for as the panel before it starts).
+   */
   static get Pictures(): readonly string[] {
-    return StartStateUiCtrl.IsReturning ? StartSceneUI.SPLASH_PICTURES : StartSceneUI.COMIC_PICTURES;
+    return StartStateUiCtrl.IsReturning
+      ? StartSceneUI.SPLASH_PICTURES
+      : StartSceneUI.COMIC_PICTURES.slice(0, 2);
   }
 
   /** The start screen while it exists. */
@@ -112,10 +123,15 @@ export class StartStateUiCtrl extends StartSceneUI implements StartScreenView {
       Engine.timer.once(COMIC_END_PAUSE_MS, this, this.AddState);
       return;
     }
+    this.fillPanel(this.mPanel);
     this.mPanel++;
+    // The next picture arrives while this panel fades in.
+    this.fillPanel(this.mPanel);
     this.mTween = UITween.to(panel, { alpha: 1 }, StartStateUiCtrl.FacdTime, {
       ease: Ease.get('strongIn'),
       onComplete: () => this.fadeNext(),
     });
   }
 }
+
+ClassRegistry.regClass('script/uis/start/StartStateUiCtrl', StartStateUiCtrl);

@@ -2,6 +2,7 @@ import type { DestroyOptions } from 'pixi.js';
 import { Engine } from '../../../../engine/core/Engine';
 import { WallClock } from '../../../../engine/core/WallClock';
 import { HostEnv } from '../../../../engine/host/HostEnv';
+import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { UIButton } from '../../../../engine/ui/nodes/UIButton';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import { RuntimeConfig } from '../../../../foundation/config/RuntimeConfig';
@@ -246,3 +247,5 @@ export class ShareButton extends UIButton implements RefreshableShareButton {
     callbacks.onFail?.();
   }
 }
+
+ClassRegistry.regClass('core/kelobase/sdk/share/ShareButton', ShareButton);

@@ -1,3 +1,4 @@
+import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { ChannelDialogStateId } from '../../../../foundation/gamestate/ChannelDialogStateId';
 import type { ChannelTipsDialogData } from '../../../../foundation/gamestate/ChannelTipsDialogData';
 import { GameStateDefs } from '../../../../foundation/gamestate/GameStateDefs';
@@ -41,3 +42,5 @@ export class TipsChannelDialogUiCtrl extends TipsChannelDialogUI {
     StateMachineManager.Instance?.ChangeState(GameStateDefs.ChannelDialog, ChannelDialogStateId.CLOSE);
   }
 }
+
+ClassRegistry.regClass('script/uis/channel/tips/TipsChannelDialogUiCtrl', TipsChannelDialogUiCtrl);

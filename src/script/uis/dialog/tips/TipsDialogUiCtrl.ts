@@ -1,3 +1,4 @@
+import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import type { TipsDialogData } from '../../../../foundation/gamestate/TipsDialogData';
 import { TipsDialogUI } from '../../../../ui/uis/dialog/TipsDialogUI';
 import { TipsDialogFill } from './TipsDialogFill';
@@ -30,3 +31,5 @@ export class TipsDialogUiCtrl extends TipsDialogUI {
     );
   }
 }
+
+ClassRegistry.regClass('script/uis/dialog/tips/TipsDialogUiCtrl', TipsDialogUiCtrl);

@@ -1,4 +1,5 @@
 import { DESIGN_ASPECT, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../engine/render/DesignSize';
+import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import { AudioManager } from '../../../../foundation/audio/AudioManager';
 import { TransitionEvent } from '../../../../foundation/gamestate/TransitionEvent';
@@ -103,3 +104,8 @@ export class TransitionOverlayStateUiCtrl extends TransitionOverlayUI {
     this.bar_Progress.visible = show;
   }
 }
+
+ClassRegistry.regClass(
+  'script/uis/overlay/transition/TransitionOverlayStateUiCtrl',
+  TransitionOverlayStateUiCtrl,
+);

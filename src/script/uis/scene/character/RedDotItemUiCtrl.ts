@@ -1,3 +1,4 @@
+import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { RedDotItemsUI } from '../../../../ui/uis/cell/RedDotItemsUI';
 
 /**
@@ -25,3 +26,5 @@ export class RedDotItemUiCtrl extends RedDotItemsUI {
     this.labText.text = text;
   }
 }
+
+ClassRegistry.regClass('script/uis/scene/character/RedDotItemUiCtrl', RedDotItemUiCtrl);

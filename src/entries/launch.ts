@@ -1,0 +1,41 @@
+// The code after the start screen, a download of its own: three.js with the model loaders, the
+// managers with the state machines and the progression model, the configuration objects, and the
+// notice views the managers show. The screens' views follow in their own chunk, which the first
+// state view waits for; the battle's code comes later still.
+import '@fontsource/noto-sans-sc/400.css';
+import '../script/uis/notice/CursorUiCtrl';
+import '../script/uis/notice/HintToastUiCtrl';
+import '../script/uis/notice/LoadingUiCtrl';
+import { registerThreeParsers } from '../engine/loader/ThreeParsers';
+import type { E2eHook } from '../engine/testhook/E2eHook';
+import { SceneFiles } from '../engine/ui/scene/SceneFiles';
+import { GameStateMachine } from '../foundation/gamestate/GameStateMachine';
+import { HubResourceLoader } from '../foundation/hub/HubResourceLoader';
+import { GameLaunchSetup } from '../foundation/launch/GameLaunchSetup';
+import type { LaunchSetup } from '../foundation/launch/LaunchSetup';
+import { E2eGameProbe } from '../foundation/startup/E2eGameProbe';
+import { GamePorts } from '../foundation/startup/GamePorts';
+import { LaunchProbe } from '../foundation/startup/LaunchProbe';
+import { SceneViewOpener } from '../foundation/view/SceneViewOpener';
+import { GameChunks } from './GameChunks';
+
+// Each configuration object and record registers its script index as its module loads.
+import.meta.glob('/src/foundation/scriptable/*.ts', { eager: true });
+
+/**
+ * The ports the lower layers reach up through, readers of models and scene files, the state views'
+ * opener, the test build's probes, and the managers in their order.
+ */
+export function installLaunch(hook: E2eHook | null): LaunchSetup {
+  GamePorts.Install();
+  registerThreeParsers();
+  HubResourceLoader.useLoader('scene', (path) => SceneFiles.load(path));
+  // The screens' code downloads beside the managers' loading; no view opens before it is in.
+  GameChunks.loadScreens().catch(() => {});
+  GameStateMachine.ViewOpener = new SceneViewOpener(GameChunks.loadScreens);
+  if (import.meta.env.MODE === 'test') {
+    LaunchProbe.install();
+    E2eGameProbe.install(hook);
+  }
+  return new GameLaunchSetup();
+}

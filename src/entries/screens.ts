@@ -1,0 +1,20 @@
+// The screens' code, a download of its own after the start screen: every screen, dialog, overlay
+// and widget controller with its generated view (each registers itself under its key as its module
+// loads), the share button, and the widgets the progression model drives. The battle's heads-up
+// pieces under script/uis/fight/ come with the battle's code.
+import '../core/kelobase/sdk/share/ShareButton';
+import { ProgressionHooks } from '../progression/base/ProgressionHooks';
+import { ProgressionWidgets } from '../script/logic/util/ProgressionWidgets';
+
+import.meta.glob(
+  [
+    '/src/script/uis/**/*.ts',
+    '!/src/script/uis/start/**',
+    '!/src/script/uis/notice/**',
+    '!/src/script/uis/fight/**',
+    '/src/script/logic/util/*.ts',
+  ],
+  { eager: true },
+);
+
+ProgressionHooks.views = ProgressionWidgets;
