@@ -3,6 +3,7 @@
 // notice views the managers show. The screens' views follow in their own chunk, which the first
 // state view waits for; the battle's code comes later still.
 import '@fontsource/noto-sans-sc/400.css';
+import '../foundation/scriptable/ScriptableClasses';
 import '../script/uis/notice/CursorUiCtrl';
 import '../script/uis/notice/HintToastUiCtrl';
 import '../script/uis/notice/LoadingUiCtrl';
@@ -18,9 +19,6 @@ import { GamePorts } from '../foundation/startup/GamePorts';
 import { LaunchProbe } from '../foundation/startup/LaunchProbe';
 import { SceneViewOpener } from '../foundation/view/SceneViewOpener';
 import { GameChunks } from './GameChunks';
-
-// Each configuration object and record registers its script index as its module loads.
-import.meta.glob('/src/foundation/scriptable/*.ts', { eager: true });
 
 /**
  * The ports the lower layers reach up through, readers of models and scene files, the state views'

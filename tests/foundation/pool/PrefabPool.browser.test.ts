@@ -1,3 +1,4 @@
+import '../../../src/foundation/scriptable/ScriptableClasses';
 import { zipSync } from 'fflate';
 import {
   AnimationClip,
@@ -25,6 +26,7 @@ import { PrefabScript } from '../../../src/foundation/pool/PrefabScript';
 import { AssetManager } from '../../../src/foundation/resource/AssetManager';
 import { AssetTable } from '../../../src/foundation/resource/AssetTable';
 import type { JsonObject } from '../../../src/foundation/resource/JsonTypes';
+import { PrefabInstantiator } from '../../../src/foundation/resource/PrefabInstantiator';
 import { ScriptRegistry } from '../../../src/foundation/resource/ScriptRegistry';
 import { Add_Disslove } from '../../../src/foundation/shader/Add_Disslove';
 import { AlphaDisslove } from '../../../src/foundation/shader/AlphaDisslove';
@@ -162,6 +164,7 @@ function start(useZip: boolean, files: Record<string, Uint8Array>): void {
 }
 
 beforeAll(async () => {
+  await PrefabInstantiator.LoadEffects();
   ScriptRegistry.Init();
   UNIT = String(ScriptRegistry.mIndex);
   ScriptRegistry.regClass('HeroUnit', HeroUnit);

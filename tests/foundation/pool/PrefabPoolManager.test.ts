@@ -1,3 +1,4 @@
+import '../../../src/foundation/scriptable/ScriptableClasses';
 import { readFileSync } from 'node:fs';
 import { Scene } from 'three';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,6 +14,7 @@ import { PrefabPoolManager } from '../../../src/foundation/pool/PrefabPoolManage
 import { AssetManager } from '../../../src/foundation/resource/AssetManager';
 import { AssetTable } from '../../../src/foundation/resource/AssetTable';
 import type { JsonObject } from '../../../src/foundation/resource/JsonTypes';
+import { PrefabInstantiator } from '../../../src/foundation/resource/PrefabInstantiator';
 import { ScriptRegistry } from '../../../src/foundation/resource/ScriptRegistry';
 import { EnemyConfig } from '../../../src/foundation/scriptable/EnemyConfig';
 import { EnemyConfigData } from '../../../src/foundation/scriptable/EnemyConfigData';
@@ -56,7 +58,8 @@ async function preload(ids: string[]): Promise<number[]> {
   return progress;
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  await PrefabInstantiator.LoadEffects();
   RuntimeConfig.config = { useZip: false };
   Loader.setRes(
     'AssetTable.json',
@@ -212,6 +215,14 @@ describe('preloading', () => {
     expect(pools.Pools.get(POOLED.boss)!.TotalCnt).toBe(2);
     expect(pools.Pools.get(POOLED.enemy)!.TotalCnt).toBe(3);
     expect(pools.IsInPool('99999')).toBe(false);
+  });
+
+  it("makes no pool, and says why, when the particle effects' code does not load", async () => {
+    vi.spyOn(PrefabInstantiator, 'EffectsLoaded', 'get').mockReturnValue(false);
+    vi.spyOn(PrefabInstantiator, 'LoadEffects').mockRejectedValue(new Error('offline'));
+    expect(await preload([POOLED.boss])).toEqual([1]);
+    expect(pools.IsInPool(POOLED.boss)).toBe(false);
+    expect(logs.has("the particle effects' code did not load: Error: offline")).toBe(true);
   });
 
   it('keeps the pool of the first of two overlapping preloads', async () => {

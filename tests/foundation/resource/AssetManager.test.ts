@@ -1,3 +1,4 @@
+import '../../../src/foundation/scriptable/ScriptableClasses';
 import { readFileSync } from 'node:fs';
 import { strToU8, zipSync } from 'fflate';
 import { Group } from 'three';

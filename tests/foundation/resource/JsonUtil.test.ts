@@ -1,3 +1,4 @@
+import '../../../src/foundation/scriptable/ScriptableClasses';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonUtil } from '../../../src/foundation/resource/JsonUtil';
 import { ScriptRegistry } from '../../../src/foundation/resource/ScriptRegistry';

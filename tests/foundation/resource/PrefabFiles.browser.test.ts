@@ -1,3 +1,4 @@
+import '../../../src/foundation/scriptable/ScriptableClasses';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Loader } from '../../../src/engine/loader/Loader';
 import { registerThreeParsers } from '../../../src/engine/loader/ThreeParsers';

@@ -1,3 +1,4 @@
+import '../../../src/foundation/scriptable/ScriptableClasses';
 import { readFileSync } from 'node:fs';
 import { AnimationClip, Group, type Object3D } from 'three';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+import '../../../src/foundation/scriptable/ScriptableClasses';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../src/foundation/resource/JsonTypes';
 import { ScriptRegistry } from '../../../src/foundation/resource/ScriptRegistry';

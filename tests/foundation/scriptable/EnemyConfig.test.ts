@@ -1,3 +1,4 @@
+import '../../../src/foundation/scriptable/ScriptableClasses';
 import { readFileSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../src/foundation/resource/JsonTypes';

@@ -94,6 +94,15 @@ describe('start-up that cannot go on', () => {
     expect(world.fetched.at(-1)).toBe('config/MResource.json');
     expect(world.managers).toEqual([]);
   });
+
+  it('stops with the message, before the launcher, when the code after the start screen does not load', async () => {
+    const world = await new StartupWorld({}, { launchFails: true }).start();
+
+    expect(StartupFailure.Reason).toMatch(/^the game's code did not load: Error: offline/);
+    expect(world.screen.ShowFailure).toHaveBeenCalledWith('资源加载失败了，请尝试重新启动游戏。');
+    expect(world.steps).not.toContain('world MainScene');
+    expect(world.managers).toEqual([]);
+  });
 });
 
 describe('start-up on hosted builds', () => {

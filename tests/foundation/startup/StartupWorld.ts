@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { strToU8 } from 'fflate';
+import '../../../src/foundation/scriptable/ScriptableClasses';
 import { type MockInstance, vi } from 'vitest';
 import { packHostedArchives } from '../../../scripts/build/hostedArchives';
 import { TrackLogger } from '../../../src/analytics/TrackLogger';
@@ -39,6 +40,8 @@ export interface WorldOptions {
   files?: Record<string, unknown>;
   /** Build settings. */
   settings?: Record<string, string>;
+  /** The code after the start screen cannot be downloaded. */
+  launchFails?: boolean;
 }
 
 /** The state manager's place in the hub, as the state machines are not built in Node. */
@@ -91,11 +94,13 @@ export class StartupWorld {
       OnInitFinish: vi.fn(),
       ShowFailure: vi.fn(),
     };
-    this.host = this.makeHost();
+    this.host = this.makeHost(options.launchFails === true);
   }
 
   /** Starts the game and runs frames until `done` holds (or a limit is reached). */
   async start(done: () => boolean = () => this.finished): Promise<this> {
+    // The road after the start screen is a download of its own: in before the frames run.
+    await import('../../../src/foundation/startup/Launch');
     new Main(this.host);
     return this.run(done);
   }
@@ -128,7 +133,7 @@ export class StartupWorld {
     return ManagerHub.Instance?.mConfigured.map((m) => m.constructor.name) ?? [];
   }
 
-  private makeHost(): StartupHost {
+  private makeHost(launchFails: boolean): StartupHost {
     return {
       startEngine: async () => {
         this.steps.push('engine');
@@ -139,18 +144,21 @@ export class StartupWorld {
       },
       installEngineHooks: () => this.steps.push('engine hooks'),
       showMainScene: (scene) => this.steps.push(`world ${scene.name}`),
-      loadLaunch: async () => ({
-        createManagers: () => {
-          const hub = ManagerHub.Instance!;
-          new NoticeManager();
-          hub.RegisterCall(new StandInStates());
-          AssetManager.InitProxyHook = () => ProxyLocator.initProxy();
-          hub.RegisterCall(new AssetManager());
-          hub.RegisterCall(new PrefabPoolManager(AppInitializer.MainScene3D));
-          hub.RegisterCall(new ShaderManager());
-        },
-        setCoverEnabled: (on) => this.steps.push(`cover ${on}`),
-      }),
+      loadLaunch: async () => {
+        if (launchFails) throw new Error('offline');
+        return {
+          createManagers: () => {
+            const hub = ManagerHub.Instance!;
+            new NoticeManager();
+            hub.RegisterCall(new StandInStates());
+            AssetManager.InitProxyHook = () => ProxyLocator.initProxy();
+            hub.RegisterCall(new AssetManager());
+            hub.RegisterCall(new PrefabPoolManager(AppInitializer.MainScene3D));
+            hub.RegisterCall(new ShaderManager());
+          },
+          setCoverEnabled: (on: boolean) => this.steps.push(`cover ${on}`),
+        };
+      },
     };
   }
 
