@@ -1,6 +1,7 @@
-// Start-up in headless Chromium: the built game (`npm run build` first) from navigation to its
+// Start-up in headless Chromium: the test build (`npm run build:test` first) from navigation to its
 // first interactive screen, beside a bare three.js + PixiJS page built here in the same run, and
-// the bytes each loads before that screen against the 4 MB main-package limit of mini-game hosts.
+// the bytes of the first download and of the main package (as the size check counts them) against
+// their limits, 1.5 MB and the 4 MB of mini-game hosts.
 //   node bench/startup.mjs
 import { copyFileSync, existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,13 +9,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { FIRST_DOWNLOAD_LIMIT, MAIN_PACKAGE_LIMIT, mb, measureDownloads, STARTS } from '../e2e/downloads.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 const RUNS = 5;
-const MAIN_PACKAGE_LIMIT = 4 * 1024 * 1024;
 const here = dirname(fileURLToPath(import.meta.url));
-const dist = join(here, '..', 'dist');
+const dist = join(here, '..', 'dist-test');
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -22,7 +23,7 @@ if (!executablePath) {
   process.exit(0);
 }
 if (!existsSync(join(dist, 'index.html'))) {
-  console.error('bench/startup: dist/index.html is missing; run `npm run build` first.');
+  console.error('bench/startup: dist-test/index.html is missing; run `npm run build:test` first.');
   process.exit(1);
 }
 
@@ -74,17 +75,19 @@ try {
     `${game.url}/index.html?e2e`,
     () => window.__e2e?.call('startup.state').configured.length === 5,
   );
-  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   console.log(
     `start screen shown: ${shown.ms.toFixed(0)} ms (baseline ${bare.ms.toFixed(0)} ms) ratio ${(shown.ms / bare.ms).toFixed(1)}x`,
   );
   console.log(
     `managers configured: ${handedOver.ms.toFixed(0)} ms (baseline ${bare.ms.toFixed(0)} ms) ratio ${(handedOver.ms / bare.ms).toFixed(1)}x`,
   );
-  console.log(
-    `loaded before the start screen: ${mb(shown.bytes)} of ${mb(MAIN_PACKAGE_LIMIT)} (baseline ${mb(bare.bytes)}) ratio ${(shown.bytes / MAIN_PACKAGE_LIMIT).toFixed(2)} of the limit`,
-  );
-  console.log(`loaded until the managers are configured: ${mb(handedOver.bytes)}`);
+  console.log(`baseline page loads ${mb(bare.bytes)}`);
+  for (const [who, storage] of Object.entries(STARTS)) {
+    const sizes = await measureDownloads(browser, `${game.url}/index.html?e2e`, dist, storage);
+    console.log(
+      `${who}: first download ${mb(sizes.firstDownload)} of ${mb(FIRST_DOWNLOAD_LIMIT)} (ratio ${(sizes.firstDownload / FIRST_DOWNLOAD_LIMIT).toFixed(2)}), main package ${mb(sizes.mainPackage)} of ${mb(MAIN_PACKAGE_LIMIT)} (ratio ${(sizes.mainPackage / MAIN_PACKAGE_LIMIT).toFixed(2)})`,
+    );
+  }
 } finally {
   await browser.close();
   await game.close();

@@ -1,6 +1,7 @@
 // End-to-end tests: serves the test build, dist-test/ (`npm run e2e` builds it first), and runs
-// e2e/*.e2e.mjs (node:test) against it in Chromium. Without a Chromium it skips, except in CI, where
-// it fails. Each test has its own time limit (the `test` of e2e/page.mjs).
+// e2e/*.e2e.mjs (node:test) against it in Chromium; the player's build (dist/), when there is one,
+// is served beside it for the checks of what players get. Without a Chromium it skips, except in
+// CI, where it fails. Each test has its own time limit (the `test` of e2e/page.mjs).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,6 +11,7 @@ import { startStaticServer } from './staticServer.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = join(here, '..', 'dist-test');
+const playerDist = join(here, '..', 'dist');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -35,11 +37,20 @@ if (files.length === 0) {
 mkdirSync(join(here, 'out'), { recursive: true });
 
 const server = await startStaticServer(dist);
+const player = existsSync(join(playerDist, 'index.html')) ? await startStaticServer(playerDist) : null;
 const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=2', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+  env: {
+    ...process.env,
+    E2E_BASE_URL: server.url,
+    E2E_DIST: dist,
+    E2E_PLAYER_URL: player?.url ?? '',
+    E2E_PLAYER_DIST: player ? playerDist : '',
+    CHROMIUM_PATH: chromium,
+  },
 });
 child.on('exit', async (code) => {
   await server.close();
+  await player?.close();
   process.exit(code ?? 1);
 });
