@@ -15,6 +15,7 @@ const browserProject: TestProjectInlineConfiguration = {
   test: {
     name: 'browser',
     include: ['tests/**/*.browser.test.ts'],
+    setupFiles: ['tests/setup/fonts.ts'],
     browser: {
       enabled: true,
       headless: true,

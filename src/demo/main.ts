@@ -1,4 +1,5 @@
-// Entry of the engine demo page, demo.html.
+// Entry of the engine demo page, demo.html (development server and test build only).
+import '../engine/ui/text/RegularFace';
 import { EngineConsole } from '../engine/console/EngineConsole';
 import { startDemo } from './Demo';
 

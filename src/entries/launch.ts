@@ -2,7 +2,7 @@
 // managers with the state machines and the progression model, the configuration objects, and the
 // notice views the managers show. The screens' views follow in their own chunk, which the first
 // state view waits for; the battle's code comes later still.
-import '@fontsource/noto-sans-sc/400.css';
+import '../engine/ui/text/RegularFace';
 import '../foundation/scriptable/ScriptableClasses';
 import '../script/uis/notice/CursorUiCtrl';
 import '../script/uis/notice/HintToastUiCtrl';

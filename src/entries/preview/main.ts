@@ -1,4 +1,5 @@
 // Entry of the scene preview page, preview.html (development server and test build only).
+import '../../engine/ui/text/RegularFace';
 import { EngineConsole } from '../../engine/console/EngineConsole';
 import { ScenePreview } from './ScenePreview';
 
