@@ -11,6 +11,8 @@ interface Probe {
   read: () => unknown;
   played: unknown;
   first: unknown;
+  /** Kept by the start-up flags when its record is lost (a finished fight tutorial). */
+  flagged?: true;
 }
 
 const P = ProxyLocator;
@@ -35,7 +37,13 @@ const PROBES: Probe[] = [
   { key: ProxyNames.HOMEBASE_PROXY, read: () => P.HomeBaseProxy.GetBuildingLevel(2), played: 2, first: 0 },
   { key: ProxyNames.GAME_PROXY, read: () => P.GameProxy.Power, played: 15, first: 20 },
   { key: ProxyNames.GAME_PROXY, read: () => P.GameProxy.IsMusicEnable, played: false, first: true },
-  { key: ProxyNames.GUIDE_PROXY, read: () => P.GuideProxy.IsFinishGuideGroup(1), played: true, first: false },
+  {
+    key: ProxyNames.GUIDE_PROXY,
+    read: () => P.GuideProxy.IsFinishGuideGroup(1),
+    played: true,
+    first: false,
+    flagged: true,
+  },
   {
     key: ProxyNames.MISSION_PROXY,
     read: () => P.MissionProxy.missionArr[0]!.receive,
@@ -112,7 +120,7 @@ describe('saved records', () => {
       const game = playedGame();
       game.store.setItem(key, '{"oops":');
       game.start();
-      expectProbes((probe) => probe.key === key);
+      expectProbes((probe) => probe.key === key && !probe.flagged);
     },
   );
 

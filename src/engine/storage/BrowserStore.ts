@@ -24,7 +24,7 @@ export class BrowserStore extends TextStore {
       reason = String(error);
     }
     EngineConsole.warn(`Storage: local storage unavailable, keeping data in memory (${reason})`);
-    return new MemoryStore();
+    return new MemoryStore(Number.POSITIVE_INFINITY, true);
   }
 
   getItem(key: string): string | null {

@@ -10,6 +10,8 @@ export interface JsonRead<T> {
  * and a logged message; nothing here throws. A host adapter may supply its own implementation.
  */
 export interface KeyValueStore {
+  /** True when what is written is gone at the next start (no lasting storage on this page). */
+  readonly volatile?: boolean;
   getItem(key: string): string | null;
   setItem(key: string, value: string): boolean;
   removeItem(key: string): void;

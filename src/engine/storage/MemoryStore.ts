@@ -1,14 +1,19 @@
 import { EngineConsole } from '../console/EngineConsole';
 import { TextStore } from './TextStore';
 
-/** Storage in a map, for tests and hosts without storage; `maxChars` imitates a storage quota. */
+/**
+ * Storage in a map, for tests and pages without storage; `maxChars` imitates a storage quota and
+ * `volatile` says that it stands in for storage the page does not have.
+ */
 export class MemoryStore extends TextStore {
+  readonly volatile: boolean;
   private readonly mItems = new Map<string, string>();
   private readonly mMaxChars: number;
 
-  constructor(maxChars = Number.POSITIVE_INFINITY) {
+  constructor(maxChars = Number.POSITIVE_INFINITY, volatile = false) {
     super();
     this.mMaxChars = maxChars;
+    this.volatile = volatile;
   }
 
   getItem(key: string): string | null {

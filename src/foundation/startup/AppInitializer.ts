@@ -13,7 +13,9 @@ import { ClientConfig } from '../config/ClientConfig';
 import { RuntimeConfig } from '../config/RuntimeConfig';
 import { HubStartup } from '../hub/HubStartup';
 import { ManagerHub } from '../hub/ManagerHub';
+import { FightTutorialFlag } from '../input/FightTutorialFlag';
 import * as ConsoleExt from '../log/ConsoleExt';
+import { LogFactory } from '../log/LogFactory';
 import { StorageAgent } from '../storage/StorageAgent';
 import { GameTime } from '../time/GameTime';
 import { KeloBaseLoader } from './KeloBaseLoader';
@@ -24,7 +26,6 @@ import { StartupFailure } from './StartupFailure';
 import type { StartupHost } from './StartupHost';
 
 const GUIDE_FINISH_ITEM = 'guideFinish';
-const FIGHT_FINISH_ITEM = 'mguideFightFinishs';
 /** Frame-batch thresholds of weak devices. */
 const LOW_CLIENT_MIDDLE = 40;
 const LOW_CLIENT_LOW = 60;
@@ -49,12 +50,13 @@ export class AppInitializer {
 
   /** 1 when the whole tutorial is finished, else 0. */
   static get GuideFinish(): number {
-    return AppInitializer.flag(GUIDE_FINISH_ITEM);
+    return Number.parseInt(StorageAgent.getItem(GUIDE_FINISH_ITEM) ?? '', 10) === 1 ? 1 : 0;
   }
 
-  /** 1 when the fight tutorial is finished, else 0. */
+  /** 1 when the fight tutorial is finished, else 0; a flag that is not yet flushed counts. */
   static get GuideFightFinish(): number {
-    return AppInitializer.flag(FIGHT_FINISH_ITEM);
+    const flag = StorageAgent.getItem(FightTutorialFlag.KEY);
+    return FightTutorialFlag.IsFinished(StorageAgent.store, flag) ? 1 : 0;
   }
 
   static Init(order: () => void, finish: () => void, progress: (value: number) => void): void {
@@ -164,15 +166,25 @@ export class AppInitializer {
   private static AttachHub(): void {
     if (HostEnv.isNative) SdkManager.login();
     else PimLog.Instance().loginLog();
-    if (AppInitializer.GuideFightFinish === 0) {
-      StorageAgent.clear();
-      StorageAgent.setEnableToExecute(false);
-    }
+    AppInitializer.FirstRunStorage();
     AppInitializer.AddComponent(ManagerHub);
     GameTime.Instance = AppInitializer.AddComponent(GameTime);
   }
 
-  private static flag(item: string): number {
-    return Number.parseInt(StorageAgent.getItem(item) ?? '', 10) === 1 ? 1 : 0;
+  /**
+   * A first run (no finished fight tutorial, no records) starts from empty storage and holds its
+   * writes until the fight tutorial is finished. Beside records, a flag that does not say so is
+   * damaged: it is mended, and nothing is erased.
+   */
+  private static FirstRunStorage(): void {
+    if (AppInitializer.GuideFightFinish === 0) {
+      StorageAgent.clear();
+      StorageAgent.setEnableToExecute(false);
+      return;
+    }
+    if (!FightTutorialFlag.FlagSaysFinished(StorageAgent.getItem(FightTutorialFlag.KEY))) {
+      LogFactory.getLogger(AppInitializer).warn('the fight-tutorial flag is damaged beside saved records: mended');
+      StorageAgent.setItem(FightTutorialFlag.KEY, '1');
+    }
   }
 }

@@ -7,6 +7,7 @@ import { StateMachineManager } from '../gamestate/StateMachineManager';
 import { LogFactory } from '../log/LogFactory';
 import { isJsonObject } from '../resource/JsonTypes';
 import { TimeUtil } from '../time/TimeUtil';
+import { GameKeys } from './GameKeys';
 import { StorageAgent } from './StorageAgent';
 import { StorageSettings } from './StorageSettings';
 
@@ -15,12 +16,20 @@ const NOT_LOGGED_IN = '-1';
 const SAVE_PARAMS = 'saveToServerParams';
 const TEMP_ID = 'tempId';
 /** Keys a server copy does not replace. */
-const KEPT_ON_SERVER_COPY = [USER_ID, '4399Data', '4399DataOld'];
+const KEPT_ON_SERVER_COPY: ReadonlySet<string> = new Set([USER_ID, '4399Data', '4399DataOld']);
 /** ms of counted play time after which a remote save is due again. */
 const ONLINE_SAVE_MS = 300000;
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 const logger = () => LogFactory.getLogger(RemoteSave);
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The copy of local storage on the game server: saved at a batch start once a day or after five
@@ -57,7 +66,8 @@ export class RemoteSave {
     if (!newDay && !onlineDue) return;
     if (onlineDue) StorageAgent.falseOnlineTime = 0;
     else store.setJSON(SAVE_PARAMS, { saveDataTime: nowMs });
-    const body = JSON.stringify({ data: Object.fromEntries(store.entries()) });
+    const own = store.entries().filter(([key]) => GameKeys.isGameKey(key));
+    const body = JSON.stringify({ data: Object.fromEntries(own) });
     Http.post(`${target.base}/cv/set/${encodeURIComponent(target.userId)}`, body, {
       headers: JSON_HEADERS,
       onLoad: RemoteSave.onSaved,
@@ -82,13 +92,12 @@ export class RemoteSave {
       headers: JSON_HEADERS,
       onLoad: (response) => {
         logger().info(`server copy: ${response.text}`);
-        try {
-          if (response.text !== '') {
-            const reply: unknown = JSON.parse(response.text);
-            if (reply) RemoteSave.apply(reply);
-          }
-        } catch (error) {
-          logger().warn(`server copy not used: ${String(error)}`);
+        if (response.status < 200 || response.status >= 300) {
+          logger().warn(`server copy not used: HTTP ${response.status}`);
+        } else if (response.text !== '') {
+          const reply = response.json();
+          if (reply === undefined) logger().warn('server copy not used: the reply is not JSON');
+          else if (reply) RemoteSave.apply(reply);
         }
         finish();
       },
@@ -103,29 +112,50 @@ export class RemoteSave {
     });
   }
 
-  /** Replaces local storage with the reply's "data"; members that are not text are left out (logged). */
+  /**
+   * Replaces the game's keys with the reply's "data" when the reply is a well-formed copy that
+   * holds the player's records; anything else (an error reply, an empty, damaged or foreign copy)
+   * leaves local storage as it was. Other pages' keys are never touched.
+   */
   static apply(reply: unknown): void {
     if (!isJsonObject(reply) || reply.msg === NOT_LOGGED_IN || reply.msg === -1) return;
-    const data = reply.data;
-    if (!isJsonObject(data)) {
-      if (data !== undefined && data !== null) logger().warn('server copy has no data object: not used');
-      return;
-    }
+    const copy = RemoteSave.gameCopy(reply.data);
+    if (!copy) return;
     const store = StorageAgent.store;
     // Read before the cache is emptied, so an id not yet flushed is kept.
     const tempId = StorageAgent.getItem(TEMP_ID);
-    const kept = KEPT_ON_SERVER_COPY.map((key) => [key, store.getItem(key)] as const);
     StorageAgent.emptyCache();
-    store.clear();
-    const skipped: string[] = [];
-    for (const key of Object.keys(data)) {
-      const value = data[key];
-      if (typeof value === 'string') store.setItem(key, value);
-      else skipped.push(key);
+    for (const key of GameKeys.all()) if (!KEPT_ON_SERVER_COPY.has(key)) store.removeItem(key);
+    for (const [key, text] of copy) {
+      if (!KEPT_ON_SERVER_COPY.has(key) || store.getItem(key) === null) store.setItem(key, text);
     }
-    if (skipped.length > 0) logger().warn(`server copy: not text, left out: ${skipped.join(', ')}`);
-    for (const [key, text] of kept) if (text !== null) store.setItem(key, text);
     if (tempId !== null) StorageAgent.setItem(TEMP_ID, tempId);
+  }
+
+  /** The game's entries of a server copy, or null (logged) when it is not one worth using. */
+  private static gameCopy(data: unknown): Array<[string, string]> | null {
+    if (!isJsonObject(data)) {
+      if (data !== undefined && data !== null) logger().warn('server copy has no data object: not used');
+      return null;
+    }
+    const copy: Array<[string, string]> = [];
+    for (const [key, value] of Object.entries(data)) {
+      if (!GameKeys.isGameKey(key)) continue;
+      if (typeof value !== 'string') {
+        logger().warn(`server copy: "${key}" is not text: not used`);
+        return null;
+      }
+      if (GameKeys.records.has(key) && !isJsonObject(parsed(value))) {
+        logger().warn(`server copy: the record "${key}" is damaged: not used`);
+        return null;
+      }
+      copy.push([key, value]);
+    }
+    if (!copy.some(([key]) => GameKeys.records.has(key))) {
+      logger().warn('server copy holds none of the player\'s records: not used');
+      return null;
+    }
+    return copy;
   }
 
   private static onSaved(response: HttpResponse): void {

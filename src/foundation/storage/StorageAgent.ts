@@ -2,6 +2,7 @@ import { Engine } from '../../engine/core/Engine';
 import { BrowserStore } from '../../engine/storage/BrowserStore';
 import type { KeyValueStore } from '../../engine/storage/KeyValueStore';
 import { LogFactory } from '../log/LogFactory';
+import { GameKeys } from './GameKeys';
 import { RemoteSave } from './RemoteSave';
 
 /** ms from the first change of a batch to its flush. */
@@ -11,18 +12,12 @@ const FRAME_BUDGET_MS = 1000 / 30;
 /** ms of play time counted for the remote save at every flush attempt. */
 const ONLINE_STEP_MS = 2000;
 
-/** Keys read and written straight in local storage, never cached. */
-const DIRECT_KEYS: ReadonlySet<string> = new Set([
-  'userId',
-  '4399Data',
-  '4399DataOld',
-  'saveToServerParams',
-  'pim_activate',
-  'NativeAccount',
-]);
-/** Keys `clear` puts back straight. */
-const KEPT_ON_CLEAR = ['userId', '4399Data', '4399DataOld', 'pim_activate'];
+const DIRECT_KEYS = GameKeys.DIRECT;
+/** Keys `clear` leaves in place. */
+const KEPT_ON_CLEAR: ReadonlySet<string> = new Set(['userId', '4399Data', '4399DataOld', 'pim_activate']);
 const TEMP_ID = 'tempId';
+/** What the player reads, once a run, when progress cannot be kept. */
+const NOT_SAVED_TEXT = '存储空间不足或不可用，游戏进度可能无法保存';
 
 /**
  * The road from game data to local storage: a cache of everything read or set, and a write-behind
@@ -40,7 +35,10 @@ export class StorageAgent {
   /** ms of play counted for the remote save. */
   static falseOnlineTime = 0;
   static isEnableToExecute = true;
+  /** Tells the player something (a toast); installed at start-up, none in tests of this layer. */
+  static Notice: ((text: string) => void) | null = null;
   private static mStore: KeyValueStore | null = null;
+  private static mTold = false;
 
   /** The local storage written to; the page's own unless `useStore` gave another. */
   static get store(): KeyValueStore {
@@ -55,6 +53,7 @@ export class StorageAgent {
     StorageAgent.ready = false;
     StorageAgent.falseOnlineTime = 0;
     StorageAgent.isEnableToExecute = true;
+    StorageAgent.mTold = false;
     Engine.timer.clear(StorageAgent, StorageAgent.execute);
   }
 
@@ -132,10 +131,7 @@ export class StorageAgent {
     Engine.timer.once(WRITE_DELAY_MS, StorageAgent, StorageAgent.execute);
   }
 
-  /**
-   * Writes every changed key now, or at the next frame when this one has used its budget. A key
-   * whose write fails stays marked for the next batch.
-   */
+  /** Writes every changed key now, or at the next frame when this one has used its budget. */
   static execute(): void {
     if (!StorageAgent.isEnableToExecute) return;
     StorageAgent.falseOnlineTime += ONLINE_STEP_MS;
@@ -144,22 +140,16 @@ export class StorageAgent {
       timer.frameOnce(1, StorageAgent, StorageAgent.execute);
       return;
     }
-    timer.clear(StorageAgent, StorageAgent.execute);
-    const store = StorageAgent.store;
-    const { Item: items, JSON: records } = StorageAgent.sign;
-    for (const key of [...items]) {
-      const text = StorageAgent.agent.Item.get(key);
-      if (text === undefined || store.setItem(key, text)) items.delete(key);
-    }
-    for (const key of [...records]) {
-      if (store.setJSON(key, StorageAgent.agent.JSON.get(key))) records.delete(key);
-    }
-    if (StorageAgent.hasChanges()) {
-      LogFactory.getLogger(StorageAgent).error(
-        `could not write ${[...items, ...records].join(', ')}: kept for the next batch`,
-      );
-    }
-    StorageAgent.ready = false;
+    StorageAgent.writeBatch();
+  }
+
+  /**
+   * Writes what the pending batch would write, at once and whatever the frame has used: the game
+   * is about to be hidden or closed. Nothing while writing is off.
+   */
+  static flush(): void {
+    if (!StorageAgent.isEnableToExecute || !(StorageAgent.ready || StorageAgent.hasChanges())) return;
+    StorageAgent.writeBatch();
   }
 
   /** Switches writing; switching it on writes what has waited. */
@@ -168,16 +158,17 @@ export class StorageAgent {
     if (on && (StorageAgent.ready || StorageAgent.hasChanges())) StorageAgent.execute();
   }
 
-  /** Erases local storage but for the account keys; "tempId" comes back through the cache. */
+  /**
+   * Erases the game's own keys but for the account keys; "tempId" comes back through the cache.
+   * Other pages' keys on the same storage stay.
+   */
   static clear(): void {
     const store = StorageAgent.store;
-    const kept = KEPT_ON_CLEAR.map((key) => [key, store.getItem(key)] as const);
     const tempId = StorageAgent.getItem(TEMP_ID);
     StorageAgent.emptyCache();
     StorageAgent.ready = false;
     Engine.timer.clear(StorageAgent, StorageAgent.execute);
-    store.clear();
-    for (const [key, text] of kept) if (text !== null) store.setItem(key, text);
+    for (const key of GameKeys.all()) if (!KEPT_ON_CLEAR.has(key)) store.removeItem(key);
     if (tempId !== null) StorageAgent.setItem(TEMP_ID, tempId);
   }
 
@@ -206,6 +197,65 @@ export class StorageAgent {
 
   private static hasChanges(): boolean {
     return StorageAgent.sign.Item.size + StorageAgent.sign.JSON.size > 0;
+  }
+
+  /**
+   * Writes the marked keys as one batch: when storage refuses one of them (quota), the keys
+   * already written get their earlier texts back and the whole batch stays marked for the next,
+   * so a change that spans records never lands half.
+   */
+  private static writeBatch(): void {
+    Engine.timer.clear(StorageAgent, StorageAgent.execute);
+    StorageAgent.ready = false;
+    const store = StorageAgent.store;
+    if (store.volatile) StorageAgent.tell('local storage is unavailable: progress lasts this run only');
+    const batch = StorageAgent.batchTexts();
+    const written: Array<[string, string | null]> = [];
+    for (const [key, text] of batch) {
+      const before = store.getItem(key);
+      if (!store.setItem(key, text)) {
+        // Removing first frees the room the new texts took, so the old ones fit again.
+        for (const [done, old] of written.reverse()) {
+          store.removeItem(done);
+          if (old !== null) store.setItem(done, old);
+        }
+        StorageAgent.tell(`storage refused "${key}": the batch is kept whole for the next one`);
+        return;
+      }
+      written.push([key, before]);
+    }
+    for (const [key] of batch) {
+      StorageAgent.sign.Item.delete(key);
+      StorageAgent.sign.JSON.delete(key);
+    }
+  }
+
+  /** The marked texts, then the marked records as JSON text; a record that is not JSON stays marked. */
+  private static batchTexts(): Array<[string, string]> {
+    const batch: Array<[string, string]> = [];
+    for (const key of StorageAgent.sign.Item) {
+      const text = StorageAgent.agent.Item.get(key);
+      if (text === undefined) StorageAgent.sign.Item.delete(key);
+      else batch.push([key, text]);
+    }
+    for (const key of StorageAgent.sign.JSON) {
+      let text: string | undefined;
+      try {
+        text = JSON.stringify(StorageAgent.agent.JSON.get(key));
+      } catch (error) {
+        LogFactory.getLogger(StorageAgent).error(`"${key}" cannot be written as JSON: ${String(error)}`);
+      }
+      if (text !== undefined) batch.push([key, text]);
+    }
+    return batch;
+  }
+
+  /** Logs the trouble; the player hears of it once a run. */
+  private static tell(detail: string): void {
+    LogFactory.getLogger(StorageAgent).error(detail);
+    if (StorageAgent.mTold) return;
+    StorageAgent.mTold = true;
+    StorageAgent.Notice?.(NOT_SAVED_TEXT);
   }
 
   private static checked<T>(value: T | null | undefined): T {

@@ -1,3 +1,5 @@
+import { GameKeys } from '../../foundation/storage/GameKeys';
+
 /** The proxy names: each is both the registry key and the local-storage key of the proxy's record. */
 export class ProxyNames {
   static readonly SHAREVIDEO_PROXY = 'sharevideo-proxy';
@@ -20,3 +22,5 @@ export class ProxyNames {
   static readonly DAILYTASK_PROXY = 'dailytask-proxy';
   static readonly FESTIVITY_PROXY = 'festivity-proxy';
 }
+
+GameKeys.addRecords(Object.values(ProxyNames).filter((name): name is string => typeof name === 'string'));

@@ -1,13 +1,17 @@
 import type { Logger } from '../../foundation/log/Logger';
 
-/** The kind a stored field must have; 'text' is a JSON-text field (a list or sub-record as a string). */
-export type FieldKind = 'number' | 'boolean' | 'text' | 'map';
+/**
+ * The kind a stored field must have; 'count' is a whole number from 0 (energy, coins, counters);
+ * 'text' is a JSON-text field (a list or sub-record as a string).
+ */
+export type FieldKind = 'number' | 'count' | 'boolean' | 'text' | 'map';
 
 export type FieldKinds<T> = { [K in keyof T]?: FieldKind };
 
 /**
- * Reading stored records defensively: a field of the wrong kind or a JSON text that does not parse
- * counts as absent, so it takes its first-run value while every other field is kept.
+ * Reading stored records defensively: a field of the wrong kind, out of its range, or a JSON text
+ * that does not parse counts as absent, so it takes its first-run value while every other field is
+ * kept.
  */
 export class RecordFields {
   static isObject(value: unknown): value is Record<string, unknown> {
@@ -76,10 +80,29 @@ export class RecordFields {
     return RecordFields.isNumber(value) ? value : fallback;
   }
 
+  /** A whole number from 0 that arithmetic keeps exact. */
+  static isCount(value: unknown): value is number {
+    return Number.isSafeInteger(value) && (value as number) >= 0;
+  }
+
+  /** A stored count, or the fallback when it is missing, negative, fractional or too large. */
+  static countOr(value: unknown, fallback: number): number {
+    return RecordFields.isCount(value) ? value : fallback;
+  }
+
+  /** A stored whole number from `min` to `max`, or the fallback. */
+  static wholeIn(value: unknown, min: number, max: number, fallback: number): number {
+    return Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max
+      ? (value as number)
+      : fallback;
+  }
+
   private static isKind(value: unknown, kind: FieldKind): boolean {
     switch (kind) {
       case 'number':
         return RecordFields.isNumber(value);
+      case 'count':
+        return RecordFields.isCount(value);
       case 'boolean':
         return typeof value === 'boolean';
       case 'text':

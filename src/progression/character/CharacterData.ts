@@ -39,17 +39,28 @@ export class CharacterData {
     return this.level >= this.CharacterLevelRes.length;
   }
 
-  /** A stored hero: fields missing in an older layout take their defaults; null without a role. */
-  static from(value: unknown, shipCount: number): CharacterData | null {
+  /**
+   * A stored hero: fields missing in an older layout or damaged take their defaults and the level
+   * stays within the hero's levels; null without a role the table has. `shipPositions` gives, per
+   * ship, where its selection flag stood in the stored list.
+   */
+  static from(
+    value: unknown,
+    shipPositions: readonly number[],
+    levels: ReadonlyMap<number, readonly LevelRes[]>,
+  ): CharacterData | null {
     if (!RecordFields.isObject(value) || !RecordFields.isNumber(value.role)) return null;
-    const hero = new CharacterData(value.role, value.initial === 1 ? 1 : 0, shipCount);
-    hero.fragment = Math.max(0, RecordFields.numberOr(value.fragment, 0));
-    hero.level = Math.max(1, RecordFields.numberOr(value.level, 1));
+    const rows = levels.get(value.role);
+    if (!rows) return null;
+    const hero = new CharacterData(value.role, value.initial === 1 ? 1 : 0, shipPositions.length);
+    hero.fragment = RecordFields.countOr(value.fragment, 0);
+    hero.level = RecordFields.wholeIn(value.level, 1, Math.max(1, rows.length), 1);
     hero.tryFlag = value.tryFlag === true;
-    hero.tryCount = RecordFields.numberOr(value.tryCount, 0);
-    if (Array.isArray(value.isSelect)) {
-      value.isSelect.slice(0, shipCount).forEach((flag, ship) => {
-        hero.isSelect[ship] = flag === true;
+    hero.tryCount = RecordFields.countOr(value.tryCount, 0);
+    const picks = value.isSelect;
+    if (Array.isArray(picks)) {
+      shipPositions.forEach((at, ship) => {
+        hero.isSelect[ship] = picks[at] === true;
       });
     }
     return hero;

@@ -39,10 +39,11 @@ export class CharacterProxy extends Proxy<CharacterProxyData> {
     this.mRoleConfigs = ProgressionTables.rows(ResNames.ROLE_RES);
     for (const row of this.mRoleConfigs) this.RoleConfigMap.set(row.role, row);
     this.levelCostDic = ProgressionTables.grouped(ResNames.LEVEL_RES, 'role');
-    const shipCount = ProxyLocator.TeamProxy.shipArr.length;
+    const shipPositions = ProxyLocator.TeamProxy.StoredShipPositions;
+    const shipCount = shipPositions.length;
     const stored = RecordFields.readText(
       this.data.characterArr,
-      (v) => RecordFields.list(v, (item) => CharacterData.from(item, shipCount)),
+      (v) => RecordFields.list(v, (item) => this.storedHero(item, shipPositions)),
       this.logger,
     );
     this.characterArr = stored ? this.withNewHeroes(stored, shipCount) : this.firstRoster(shipCount);
@@ -199,6 +200,17 @@ export class CharacterProxy extends Proxy<CharacterProxyData> {
   private sortAndMarkTrials(): void {
     this.characterArr.sort(CharacterOrder.compare);
     for (const hero of this.characterArr) if (hero.initial === 0) hero.tryFlag = true;
+  }
+
+  /** A stored hero; one of a role the tables do not have is dropped (logged). */
+  private storedHero(item: unknown, shipPositions: readonly number[]): CharacterData | null {
+    const hero = CharacterData.from(item, shipPositions, this.levelCostDic);
+    if (hero && !this.RoleConfigMap.has(hero.role)) {
+      this.logger.error(`stored hero ${hero.role} is not in the table: dropped`);
+      return null;
+    }
+    if (!hero) this.logger.error(`stored hero ${JSON.stringify(item)?.slice(0, 80)} is damaged: dropped`);
+    return hero;
   }
 
   /** The stored roster, each role once, plus a new record for every RoleRes role it lacks. */

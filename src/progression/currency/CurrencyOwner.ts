@@ -9,7 +9,7 @@ export class CurrencyOwner {
   coin = FIRST_COINS;
   ticket = 0;
 
-  /** A stored owner: a missing or negative balance takes its first-run value. */
+  /** A stored owner: a missing, negative or fractional balance takes its first-run value. */
   static from(value: unknown): CurrencyOwner | null {
     if (!RecordFields.isObject(value)) return null;
     const owner = new CurrencyOwner();
@@ -20,6 +20,6 @@ export class CurrencyOwner {
   }
 
   private static balance(value: unknown, fallback: number): number {
-    return RecordFields.isNumber(value) && value >= 0 ? value : fallback;
+    return RecordFields.countOr(value, fallback);
   }
 }

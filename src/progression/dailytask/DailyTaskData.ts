@@ -27,7 +27,7 @@ export class DailyTaskData {
     const task = new DailyTaskData(id);
     const status = value.status;
     if (status === TaskStatus.CanGet || status === TaskStatus.Geten) task.status = status;
-    task.progress = Math.max(0, RecordFields.numberOr(value.progress, 0));
+    task.progress = RecordFields.countOr(value.progress, 0);
     return task;
   }
 }

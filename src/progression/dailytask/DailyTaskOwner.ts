@@ -25,7 +25,7 @@ export class DailyTaskOwner {
   static from(value: unknown, nowMs: number, taskIds: readonly number[]): DailyTaskOwner | null {
     if (!RecordFields.isObject(value)) return null;
     const owner = new DailyTaskOwner(RecordFields.numberOr(value.stamps, nowMs), []);
-    owner.liveness = Math.max(0, RecordFields.numberOr(value.liveness, 0));
+    owner.liveness = RecordFields.countOr(value.liveness, 0);
     owner.box1Status = value.box1Status !== false;
     owner.box2Status = value.box2Status !== false;
     const stored = RecordFields.list(value.taskList, DailyTaskData.from) ?? [];

@@ -17,7 +17,7 @@ export class MoonOwner {
   static from(value: unknown, stageCount: number): MoonOwner | null {
     if (!RecordFields.isObject(value)) return null;
     const owner = new MoonOwner(stageCount);
-    owner.moonCakeNum = Math.max(0, RecordFields.numberOr(value.moonCakeNum, 0));
+    owner.moonCakeNum = RecordFields.countOr(value.moonCakeNum, 0);
     if (Array.isArray(value.rewardList)) {
       value.rewardList.slice(0, stageCount).forEach((pair, stage) => {
         if (Array.isArray(pair)) owner.rewardList[stage] = [pair[0] === 1 ? 1 : 0, pair[1] === 1 ? 1 : 0];

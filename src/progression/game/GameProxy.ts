@@ -46,7 +46,7 @@ export class GameProxy extends Proxy<GameProxyData> {
     this.data = this.loadRecord({
       audioEnable: 'boolean',
       musicEnable: 'boolean',
-      Power: 'number',
+      Power: 'count',
       powerCSTime: 'number',
       isFinishGuide: 'boolean',
       isOld: 'boolean',

@@ -1,6 +1,7 @@
 import { TrackLogger } from '../../analytics/TrackLogger';
 import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { Engine } from '../../engine/core/Engine';
+import { FightTutorialFlag } from '../../foundation/input/FightTutorialFlag';
 import { StorageAgent } from '../../foundation/storage/StorageAgent';
 import { ResNames } from '../../foundation/tables/ResNames';
 import { GameClock } from '../base/GameClock';
@@ -34,7 +35,6 @@ export interface GuideProxyData {
 
 /** Storage items of the start-up flags, "0" or "1". */
 const GUIDE_FINISH_ITEM = 'guideFinish';
-const FIGHT_FINISH_ITEM = 'mguideFightFinishs';
 const STEPS_PER_GROUP = 1000;
 const FINISHED = 1;
 const MS_PER_S = 1000;
@@ -57,9 +57,13 @@ export class GuideProxy extends Proxy<GuideProxyData> {
   override onRegister(): void {
     this.data = this.loadRecord({ guideStep: 'number', guideDics: 'map', guideWaitFinishStep: 'number' });
     const rows = ProgressionTables.rows(ResNames.GUIDE_RES);
-    if (this.data.guideStep === undefined) this.GuideStep = GuideProxy.FinishStep;
-    this.GuideDics = this.mergedGroups(rows);
     for (const row of rows) this.mGuideConfigs.set(row.id, row);
+    const step = this.data.guideStep;
+    if (step === undefined || (step !== GuideProxy.FinishStep && !this.mGuideConfigs.has(step))) {
+      if (step !== undefined) this.logger.error(`stored tutorial step ${step} is not in the table; none runs`);
+      this.GuideStep = GuideProxy.FinishStep;
+    }
+    this.GuideDics = this.mergedGroups(rows);
     if (this.CheckIsFinish(true)) {
       if (this.GuideStep !== GuideProxy.FinishStep) this.GuideStep = GuideProxy.FinishStep;
       if (StorageAgent.getItem(GUIDE_FINISH_ITEM) !== '1') {
@@ -172,7 +176,7 @@ export class GuideProxy extends Proxy<GuideProxyData> {
       return;
     }
     groups[group] = FINISHED;
-    if (group === GuideGroup.FightGroup) StorageAgent.setItem(FIGHT_FINISH_ITEM, '1');
+    if (group === GuideGroup.FightGroup) StorageAgent.setItem(FightTutorialFlag.KEY, '1');
     SdkManager.InnerEnable = this.IsFinishGuideGroup(GuideGroup.CharacterGroup);
     if (this.CheckIsFinish()) StorageAgent.setItem(GUIDE_FINISH_ITEM, '1');
     this.GuideDics = groups;
@@ -199,16 +203,26 @@ export class GuideProxy extends Proxy<GuideProxyData> {
     return this.mGuideConfigs.get(this.GuideStep);
   }
 
-  /** The stored flags plus every group of the table, a new one unfinished. */
+  /**
+   * The stored flags of the table's groups (a group the table does not have is dropped), a new
+   * group unfinished. What the start-up flags say is finished stays finished when the stored
+   * flags are missing or damaged: the whole tutorial, or at least the fight group.
+   */
   private mergedGroups(rows: readonly GuideRes[]): Record<number, number> {
+    const stored = this.data.guideDics;
+    const allDone = stored === undefined && StorageAgent.getItem(GUIDE_FINISH_ITEM) === '1';
     const groups: Record<number, number> = {};
-    for (const [group, flag] of Object.entries(this.data.guideDics ?? {})) {
-      groups[Number(group)] = flag === FINISHED ? FINISHED : 0;
-    }
     for (const row of rows) {
       const group = GuideProxy.GetGroupId(row.id);
-      if (group !== 0 && !(group in groups)) groups[group] = 0;
+      if (group === 0 || group in groups) continue;
+      groups[group] = allDone || stored?.[group] === FINISHED ? FINISHED : 0;
     }
+    const dropped = Object.keys(stored ?? {}).filter((group) => !(Number(group) in groups));
+    if (dropped.length > 0) this.logger.error(`stored tutorial groups not in the table dropped: ${dropped}`);
+    // Start-up has mended a damaged flag beside saved records, so the flag alone tells.
+    const flag = StorageAgent.getItem(FightTutorialFlag.KEY);
+    if (GuideGroup.FightGroup in groups && FightTutorialFlag.FlagSaysFinished(flag))
+      groups[GuideGroup.FightGroup] = FINISHED;
     return groups;
   }
 }

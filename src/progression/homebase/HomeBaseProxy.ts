@@ -41,8 +41,8 @@ export class HomeBaseProxy extends Proxy<HomeBaseProxyData> {
   override onRegister(): void {
     this.mBuildingConfigs = ProgressionTables.rows(ResNames.HOMEBASE_RES);
     this.mLevelConfigs = ProgressionTables.rows(ResNames.HOMEBASELEVEL_RES);
-    const kinds: Record<string, 'number'> = { bankGold: 'number', bankGoldCSTime: 'number' };
-    for (const row of this.mBuildingConfigs) kinds[HomeBaseProxy.levelKey(row.buildingId)] = 'number';
+    const kinds: Record<string, 'number' | 'count'> = { bankGold: 'count', bankGoldCSTime: 'number' };
+    for (const row of this.mBuildingConfigs) kinds[HomeBaseProxy.levelKey(row.buildingId)] = 'count';
     this.data = this.loadRecord(kinds);
     const globals = GlobalConfig.Instance();
     this.mBankGoldMiniTime = RecordFields.numberOr(
@@ -57,8 +57,13 @@ export class HomeBaseProxy extends Proxy<HomeBaseProxyData> {
     if (this.data.bankGoldCSTime === undefined) this.BankGoldCSTime = BANK_NEVER_BUILT;
     for (const row of this.mBuildingConfigs) {
       const builtAtStart = RecordFields.isNumber(row.default) && row.default !== 0;
-      const level = this.data[HomeBaseProxy.levelKey(row.buildingId)];
-      if (level === undefined || (builtAtStart && level === 0))
+      const key = HomeBaseProxy.levelKey(row.buildingId);
+      const level = this.data[key];
+      if (level !== undefined && level > this.topLevel(row.buildingId)) {
+        this.logger.error(`stored ${key} ${level} is past the building's levels; using its default`);
+        delete this.data[key];
+      }
+      if (this.data[key] === undefined || (builtAtStart && level === 0))
         this.SetBuildingLevel(row.buildingId, builtAtStart ? 1 : 0);
     }
   }
@@ -165,6 +170,13 @@ export class HomeBaseProxy extends Proxy<HomeBaseProxyData> {
 
   save(): void {
     this.writeBehind();
+  }
+
+  /** The building's highest level in the table. */
+  private topLevel(buildingId: number): number {
+    let top = 0;
+    for (const row of this.mLevelConfigs) if (row.buildingId === buildingId) top = Math.max(top, row.level);
+    return top;
   }
 
   private buildingValue(buildingId: number): number {

@@ -40,7 +40,7 @@ export class LevelProxy extends Proxy<LevelProxyData> {
   }
 
   override onRegister(): void {
-    this.data = this.loadRecord({ StarArr: 'text', selectLevel: 'number', limit: 'number', bestDics: 'map' });
+    this.data = this.loadRecord({ StarArr: 'text', selectLevel: 'count', limit: 'count', bestDics: 'map' });
     this.ChapterArr = ProgressionTables.rows(ResNames.CHAPTER_RES);
     this.PosArr = ProgressionTables.rows(ResNames.POS_RES);
     for (const pos of this.PosArr) this.PosResMap.set(pos.starFlag, pos);
@@ -50,6 +50,14 @@ export class LevelProxy extends Proxy<LevelProxyData> {
     this.StarArr = this.mergedStars();
     this.save();
     this.initBtnStarMap();
+    const lastMap = Math.max(0, this.ChapterLimit - 2);
+    for (const key of ['selectLevel', 'limit'] as const) {
+      const mapIndex = this.data[key];
+      if (mapIndex !== undefined && mapIndex > lastMap) {
+        this.logger.error(`stored ${key} ${mapIndex} is past the maps; using its default`);
+        delete this.data[key];
+      }
+    }
     if (this.data.selectLevel === undefined) this.selectLevel = 0;
     if (this.data.limit === undefined) this.CurMaxWorld = 0;
     this.BestDics = this.repairedBest(worlds);
@@ -175,11 +183,15 @@ export class LevelProxy extends Proxy<LevelProxyData> {
     return stars;
   }
 
-  /** Every world gets a value; a missing one is -1 and one past the world's stages its last stage. */
+  /**
+   * Every world of the table gets a value (others are dropped); a missing one is -1 and one past
+   * the world's stages its last stage.
+   */
   private repairedBest(worlds: WorldChapters): Record<number, number> {
-    const best: Record<number, number> = { ...this.data.bestDics };
+    const stored = this.data.bestDics ?? {};
+    const best: Record<number, number> = {};
     for (const world of worlds.map.keys()) {
-      const value = best[world];
+      const value = stored[world];
       const last = worlds.stageCount(world) - 1;
       best[world] = RecordFields.isNumber(value)
         ? Math.max(NONE_CLEARED, Math.min(Math.floor(value), last))

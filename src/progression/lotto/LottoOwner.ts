@@ -20,8 +20,8 @@ export class LottoOwner {
   static from(value: unknown, nowMs: number): LottoOwner | null {
     if (!RecordFields.isObject(value)) return null;
     const owner = new LottoOwner(RecordFields.numberOr(value.timeStamp, nowMs));
-    owner.cumulative = Math.max(0, RecordFields.numberOr(value.cumulative, 0));
-    owner.advCount = Math.max(0, RecordFields.numberOr(value.advCount, VIDEO_DRAWS_PER_DAY));
+    owner.cumulative = RecordFields.countOr(value.cumulative, 0);
+    owner.advCount = RecordFields.wholeIn(value.advCount, 0, VIDEO_DRAWS_PER_DAY, VIDEO_DRAWS_PER_DAY);
     return owner;
   }
 }

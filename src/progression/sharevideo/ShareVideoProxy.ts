@@ -37,9 +37,9 @@ export class ShareVideoProxy extends Proxy<ShareVideoProxyData> implements Share
 
   override onRegister(): void {
     this.data = this.loadRecord({
-      tobbinVideoCount: 'number',
+      tobbinVideoCount: 'count',
       timeStamp: 'number',
-      videoAfterShare: 'number',
+      videoAfterShare: 'count',
       freshTime: 'number',
     });
     if (this.data.tobbinVideoCount === undefined) this.tobbinVideoCount = 0;

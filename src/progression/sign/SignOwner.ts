@@ -38,7 +38,7 @@ export class SignOwner {
     if (!RecordFields.isObject(value)) return null;
     const owner = new SignOwner(RecordFields.numberOr(value.timeStamp, nowMs));
     owner.isOldHand = value.isOldHand === true;
-    owner.signCount = Math.max(0, RecordFields.numberOr(value.signCount, 0));
+    owner.signCount = RecordFields.countOr(value.signCount, 0);
     return owner;
   }
 }

@@ -59,18 +59,28 @@ export class ShipData {
     return new ShipData(row.role, row.initial === 1 ? 1 : 0, teams);
   }
 
-  /** A stored ship; missing fields take their defaults and a short team gets empty seats. */
-  static from(value: unknown, seats: (role: number) => number): ShipData | null {
+  /**
+   * A stored ship; missing or damaged fields take their defaults, the team is cut or filled to the
+   * ship's seats and the level kept within the ship's levels. Null for a ship the table does not have.
+   */
+  static from(
+    value: unknown,
+    rows: ReadonlyMap<number, ShipRes>,
+    levels: ReadonlyMap<number, readonly ShipLevelRes[]>,
+  ): ShipData | null {
     if (!RecordFields.isObject(value) || !RecordFields.isNumber(value.role)) return null;
-    const teams = new Array<number>(seats(value.role)).fill(EMPTY_SEAT);
+    const row = rows.get(value.role);
+    if (!row) return null;
+    const teams = new Array<number>(row.seat).fill(EMPTY_SEAT);
     if (Array.isArray(value.teams)) {
-      value.teams.forEach((role, seat) => {
-        teams[seat] = RecordFields.numberOr(role, EMPTY_SEAT);
+      value.teams.slice(0, row.seat).forEach((role, seat) => {
+        teams[seat] = Number.isSafeInteger(role) ? (role as number) : EMPTY_SEAT;
       });
     }
     const ship = new ShipData(value.role, value.initial === 1 ? 1 : 0, teams);
-    ship.fragment = Math.max(0, RecordFields.numberOr(value.fragment, 0));
-    ship.level = Math.max(1, RecordFields.numberOr(value.level, 1));
+    ship.fragment = RecordFields.countOr(value.fragment, 0);
+    const top = Math.max(1, levels.get(value.role)?.length ?? 0);
+    ship.level = RecordFields.wholeIn(value.level, 1, top, 1);
     return ship;
   }
 }

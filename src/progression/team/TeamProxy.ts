@@ -20,6 +20,11 @@ export class TeamProxy extends Proxy<TeamProxyData> {
   shipArr: ShipData[] = [];
   /** Position of the ship team editing shows; not saved. */
   curShipFlag = 0;
+  /**
+   * Per ship, its position in the stored list (a ship new to it after the stored ones), so that
+   * per-ship flags stored elsewhere follow their ship when a damaged ship was dropped.
+   */
+  StoredShipPositions: readonly number[] = [];
   readonly ShipConfigMap = new Map<number, ShipRes>();
   shipLevelDic = new Map<number, ShipLevelRes[]>();
   private mShipConfigs: ShipRes[] = [];
@@ -29,24 +34,39 @@ export class TeamProxy extends Proxy<TeamProxyData> {
   }
 
   override onRegister(): void {
-    this.data = this.loadRecord({ battleShipFlag: 'number', shipArr: 'text' });
+    this.data = this.loadRecord({ battleShipFlag: 'count', shipArr: 'text' });
     this.mShipConfigs = ProgressionTables.rows(ResNames.SHIP_RES);
     for (const row of this.mShipConfigs) this.ShipConfigMap.set(row.role, row);
     this.shipLevelDic = ProgressionTables.grouped(ResNames.SHIPLEVEL_RES, 'role');
-    const seats = (role: number) => this.ShipConfigMap.get(role)?.seat ?? 0;
     const stored = RecordFields.readText(
       this.data.shipArr,
-      (v) => RecordFields.list(v, (item) => ShipData.from(item, seats)),
+      (v) => (Array.isArray(v) ? (v as unknown[]) : null),
       this.logger,
     );
-    this.shipArr = stored ?? [];
+    this.shipArr = [];
+    const positions: number[] = [];
+    (stored ?? []).forEach((item, at) => {
+      const ship = ShipData.from(item, this.ShipConfigMap, this.shipLevelDic);
+      if (!ship || this.shipArr.some((kept) => kept.role === ship.role)) {
+        this.logger.error(`stored ship ${JSON.stringify(item)?.slice(0, 80)} is unknown or repeated: dropped`);
+        return;
+      }
+      this.shipArr.push(ship);
+      positions.push(at);
+    });
+    let next = stored?.length ?? 0;
     for (const row of this.mShipConfigs) {
-      if (!this.shipArr.some((ship) => ship.role === row.role)) this.shipArr.push(ShipData.create(row));
+      if (this.shipArr.some((ship) => ship.role === row.role)) continue;
+      this.shipArr.push(ShipData.create(row));
+      positions.push(next++);
     }
+    this.StoredShipPositions = positions;
     const flag = this.data.battleShipFlag;
-    if (flag === undefined || flag < 0 || flag >= this.shipArr.length) this.battleShipFlag = 0;
+    const battleShip = flag === undefined ? -1 : positions.indexOf(flag);
+    if (battleShip < 0) this.battleShipFlag = 0;
+    else if (battleShip !== flag) this.battleShipFlag = battleShip;
     this.curShipFlag = this.battleShipFlag;
-    if (!stored) this.save();
+    if (!stored || positions.some((at, ship) => at !== ship)) this.save();
   }
 
   get battleShipFlag(): number {

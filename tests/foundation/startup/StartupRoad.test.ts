@@ -35,12 +35,17 @@ describe('start-up in a plain browser', () => {
     expect(world.harness.transport.sent).toEqual([]);
   });
 
-  it('on a first run keeps the ids and clears the rest of local storage before the hub, then asks for the tutorial', async () => {
-    const world = new StartupWorld({}, { storage: { userId: 'u7', 'level-proxy': '{"selectLevel":2}' } });
+  it("on a first run keeps the ids and other pages' keys, clears the game's own before the hub, then asks for the tutorial", async () => {
+    const storage = { userId: 'u7', createTime: '1700000000', guideFinish: '0', 'other-game': '{"level":9}' };
+    const world = new StartupWorld({}, { storage });
     await world.start();
 
     expect(world.harness.store.getItem('userId')).toBe('u7');
-    expect(world.harness.store.getItem('level-proxy')).toBeNull();
+    expect(world.harness.store.getItem('other-game')).toBe('{"level":9}');
+    expect([world.harness.store.getItem('createTime'), world.harness.store.getItem('level-proxy')]).toEqual([
+      null,
+      null,
+    ]);
     expect(StorageAgent.isEnableToExecute).toBe(false);
     expect(world.bus.requests).toEqual([{ name: 'GuideState', value: 0 }]);
     expect(world.screen.AddState).toHaveBeenCalledOnce();
@@ -48,10 +53,10 @@ describe('start-up in a plain browser', () => {
   });
 
   it("leaves a returning player's storage as it is and asks for the main screen", async () => {
-    const world = new StartupWorld({}, { storage: { ...RETURNING, 'level-proxy': '{"selectLevel":2}' } });
+    const world = new StartupWorld({}, { storage: { ...RETURNING, 'level-proxy': '{"selectLevel":1}' } });
     await world.start();
 
-    expect(JSON.parse(world.harness.store.getItem('level-proxy')!).selectLevel).toBe(2);
+    expect(JSON.parse(world.harness.store.getItem('level-proxy')!).selectLevel).toBe(1);
     expect(world.bus.requests).toEqual([
       { name: 'GuideState', value: 0 },
       { name: 'GameState', value: 0 },

@@ -10,6 +10,7 @@ import { StateMachineManager } from '../../../src/foundation/gamestate/StateMach
 import { StorageAgent } from '../../../src/foundation/storage/StorageAgent';
 import { StorageSettings } from '../../../src/foundation/storage/StorageSettings';
 import { TimeUtil } from '../../../src/foundation/time/TimeUtil';
+import { ProxyNames } from '../../../src/progression/base/ProxyNames';
 import { captureLogs } from '../resource/logCapture';
 
 const DAY_MS = 86400000;
@@ -55,10 +56,11 @@ afterEach(() => {
 });
 
 describe('remote save at a batch start', () => {
-  it('sends local storage as it was before the batch, and announces a confirmed save', async () => {
+  it("sends the game's keys as they were before the batch, and announces a confirmed save", async () => {
     store.setItem('userId', 'u 7');
-    store.setItem('LevelProxy', '{"best":3}');
-    StorageAgent.setJSON('LevelProxy', { best: 4 });
+    store.setItem(ProxyNames.LEVEL_PROXY, '{"best":3}');
+    store.setItem('another-game-save', '{"theirs":true}');
+    StorageAgent.setJSON(ProxyNames.LEVEL_PROXY, { best: 4 });
     await settle();
     expect(sent).toHaveLength(1);
     expect(sent[0]!.method).toBe('POST');
@@ -66,7 +68,11 @@ describe('remote save at a batch start', () => {
     expect(sent[0]!.headers['Content-Type']).toBe('application/json');
     const body = JSON.parse(sent[0]!.body!);
     expect(sent[0]!.body!.startsWith('{"data":{')).toBe(true);
-    expect(body.data.LevelProxy).toBe('{"best":3}');
+    expect(body.data).toEqual({
+      userId: 'u 7',
+      saveToServerParams: expect.any(String),
+      [ProxyNames.LEVEL_PROXY]: '{"best":3}',
+    });
     expect(dispatched).toEqual([StorageAgent.SAVE_DATA_SUCCESS]);
   });
 
@@ -136,59 +142,77 @@ describe('remote save at a batch start', () => {
 });
 
 describe('server copy at start-up', () => {
+  const HERO = ProxyNames.CHARACTER_PROXY;
+  const LOCAL = new Map([
+    ['userId', '42'],
+    ['4399Data', '{"page":1}'],
+    ['pim_activate', '1'],
+    [HERO, '{"old":true}'],
+    [ProxyNames.LEVEL_PROXY, '{"best":2}'],
+    ['another-game-save', '{"theirs":true}'],
+  ]);
+
   beforeEach(() => {
-    store.setItem('userId', '42');
-    store.setItem('4399Data', '{"page":1}');
-    store.setItem('pim_activate', '1');
-    store.setItem('HeroProxy', '{"old":true}');
+    for (const [key, value] of LOCAL) store.setItem(key, value);
   });
 
-  it('replaces local storage with the text values of the copy and keeps the account keys', async () => {
-    StorageAgent.setItem('tempId', 'not-yet-flushed');
-    reply = {
-      status: 200,
-      text: JSON.stringify({
-        msg: 0,
-        data: { HeroProxy: '{"new":true}', userId: 'server', bad: { x: 1 }, n: 3 },
-      }),
-    };
+  async function serve(text: string, status = 200): Promise<() => void> {
+    reply = { status, text };
     const done = vi.fn();
     StorageAgent.getServerData(done);
     await settle();
+    return done;
+  }
+
+  it("replaces the game's keys with a good copy (the install flag too), keeps the ids and other pages' keys", async () => {
+    StorageAgent.setItem('tempId', 'not-yet-flushed');
+    const copy = { [HERO]: '{"new":true}', userId: 'server', guideFinish: '1', 'their-key': 'x' };
+    const done = await serve(JSON.stringify({ msg: 0, data: copy }));
     expect(sent.find((request) => request.method === 'GET')?.url).toBe('https://game.example/api/cv/get/42');
     expect(done).toHaveBeenCalledTimes(1);
     expect(new Map(store.entries())).toEqual(
       new Map([
-        ['HeroProxy', '{"new":true}'],
         ['userId', '42'],
         ['4399Data', '{"page":1}'],
+        ['another-game-save', '{"theirs":true}'],
+        [HERO, '{"new":true}'],
+        ['guideFinish', '1'],
       ]),
     );
-    expect(logs.has('not text, left out: bad, n')).toBe(true);
     expect(StorageAgent.getItem('tempId')).toBe('not-yet-flushed');
   });
 
   it.each([
-    ['a copy marked "-1"', '{"msg":"-1","data":{"a":"1"}}'],
-    ['a copy marked -1', '{"msg":-1,"data":{"a":"1"}}'],
+    ['a copy marked "-1"', `{"msg":"-1","data":{"${HERO}":"{}"}}`],
+    ['a copy marked -1', `{"msg":-1,"data":{"${HERO}":"{}"}}`],
     ['a copy without data', '{"msg":0}'],
     ['a reply that is not JSON', '<html>'],
     ['an empty reply', ''],
-  ])('leaves local storage alone with %s and still completes', async (_case, text) => {
-    reply = { status: 200, text };
-    const done = vi.fn();
-    StorageAgent.getServerData(done);
-    await settle();
+    ['an empty copy', '{"msg":0,"data":{}}'],
+    ['a copy of flags only', '{"msg":0,"data":{"guideFinish":"1","mguideFightFinishs":"1"}}'],
+    ['a foreign copy', '{"msg":0,"data":{"another-game-save":"{}","score":"9"}}'],
+    ['a copy whose record is damaged', `{"msg":0,"data":{"${HERO}":"{\\"broken"}}`],
+    ['a copy whose record is not text', `{"msg":0,"data":{"${HERO}":{"new":true}}}`],
+    ['a copy whose data is a list', `{"msg":0,"data":["${HERO}"]}`],
+  ])('leaves local storage as it was with %s, and still completes', async (_case, text) => {
+    const done = await serve(text);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(store.getItem('HeroProxy')).toBe('{"old":true}');
+    expect(new Map(store.entries())).toEqual(LOCAL);
   });
 
-  it('completes after a network failure', async () => {
+  it.each([500, 404])('leaves local storage as it was after an HTTP %i reply holding a copy', async (status) => {
+    const done = await serve(JSON.stringify({ msg: 0, data: { [HERO]: '{"new":true}' } }), status);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(new Map(store.entries())).toEqual(LOCAL);
+  });
+
+  it('completes after a network failure, local storage as it was', async () => {
     reply = 'network-down';
     const done = vi.fn();
     StorageAgent.getServerData(done);
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
     expect(logs.has('server copy not read')).toBe(true);
+    expect(new Map(store.entries())).toEqual(LOCAL);
   });
 });

@@ -145,7 +145,7 @@ describe('StorageAgent write-behind', () => {
     StorageAgent.execute();
     expect(tiny.getItem('name')).toBeNull();
     expect(StorageAgent.sign.Item.has('name')).toBe(true);
-    expect(logs.has('could not write name')).toBe(true);
+    expect(logs.has('storage refused "name"')).toBe(true);
     StorageAgent.setItem('name', 'short');
     StorageAgent.execute();
     expect(tiny.getItem('name')).toBe('short');
