@@ -183,7 +183,9 @@ export class AppInitializer {
       return;
     }
     if (!FightTutorialFlag.FlagSaysFinished(StorageAgent.getItem(FightTutorialFlag.KEY))) {
-      LogFactory.getLogger(AppInitializer).warn('the fight-tutorial flag is damaged beside saved records: mended');
+      LogFactory.getLogger(AppInitializer).warn(
+        'the fight-tutorial flag is damaged beside saved records: mended',
+      );
       StorageAgent.setItem(FightTutorialFlag.KEY, '1');
     }
   }

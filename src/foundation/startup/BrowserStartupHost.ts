@@ -6,6 +6,7 @@ import { UIResources } from '../../engine/ui/resource/UIResources';
 import { StartStateUiCtrl } from '../../script/uis/start/StartStateUiCtrl';
 import { EngineHooks } from '../input/EngineHooks';
 import type { LaunchSetup } from '../launch/LaunchSetup';
+import { PageFlush } from '../storage/PageFlush';
 import { GameTools } from '../util/GameTools';
 import { InterfaceStage } from './InterfaceStage';
 import { PageProbe } from './PageProbe';
@@ -47,6 +48,7 @@ export class BrowserStartupHost implements StartupHost {
       PageProbe.install(hook);
     }
     PageVisibility.install();
+    PageFlush.install();
     globalThis.addEventListener?.('error', (event) => GameTools.Alert('{0}', event.message));
     if (hook) hook.resume();
     else Engine.loop.start();

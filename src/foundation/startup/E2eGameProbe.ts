@@ -8,6 +8,7 @@ import { DialogStateId } from '../gamestate/DialogStateId';
 import { GameStateDefs } from '../gamestate/GameStateDefs';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
 import { TipsDialogData } from '../gamestate/TipsDialogData';
+import { StorageAgent } from '../storage/StorageAgent';
 
 /** The machines' parameter names in layer order. */
 const LAYERS = [
@@ -30,6 +31,7 @@ export class E2eGameProbe implements E2eGamePort {
     if (!hook) return;
     hook.useGame(new E2eGameProbe());
     hook.register('tips.open', E2eGameProbe.openTips);
+    hook.register('storage.setItem', (key, value) => StorageAgent.setItem(String(key), String(value)));
   }
 
   /**

@@ -152,7 +152,7 @@ export class RemoteSave {
       copy.push([key, value]);
     }
     if (!copy.some(([key]) => GameKeys.records.has(key))) {
-      logger().warn('server copy holds none of the player\'s records: not used');
+      logger().warn("server copy holds none of the player's records: not used");
       return null;
     }
     return copy;

@@ -60,7 +60,8 @@ export class GuideProxy extends Proxy<GuideProxyData> {
     for (const row of rows) this.mGuideConfigs.set(row.id, row);
     const step = this.data.guideStep;
     if (step === undefined || (step !== GuideProxy.FinishStep && !this.mGuideConfigs.has(step))) {
-      if (step !== undefined) this.logger.error(`stored tutorial step ${step} is not in the table; none runs`);
+      if (step !== undefined)
+        this.logger.error(`stored tutorial step ${step} is not in the table; none runs`);
       this.GuideStep = GuideProxy.FinishStep;
     }
     this.GuideDics = this.mergedGroups(rows);

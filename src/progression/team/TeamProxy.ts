@@ -48,7 +48,9 @@ export class TeamProxy extends Proxy<TeamProxyData> {
     (stored ?? []).forEach((item, at) => {
       const ship = ShipData.from(item, this.ShipConfigMap, this.shipLevelDic);
       if (!ship || this.shipArr.some((kept) => kept.role === ship.role)) {
-        this.logger.error(`stored ship ${JSON.stringify(item)?.slice(0, 80)} is unknown or repeated: dropped`);
+        this.logger.error(
+          `stored ship ${JSON.stringify(item)?.slice(0, 80)} is unknown or repeated: dropped`,
+        );
         return;
       }
       this.shipArr.push(ship);

@@ -80,11 +80,22 @@ export class FakeMiniGame implements MiniGameSdk {
     this.toasts.push(options);
   }
 
+  /**
+   * As the hosts do, one video object per unit id: a later request for the same id gets the same
+   * object back (with the listeners earlier requests left on it) until it is destroyed.
+   */
   protected makeVideo(options: Record<string, unknown>): FakeVideoAd {
-    const ad = new FakeVideoAd(options, this.videoOutcome);
+    const unit = options.adUnitId ?? options.posId;
+    let ad = this.videos.find(
+      (video) => !video.destroyed && (video.options.adUnitId ?? video.options.posId) === unit,
+    );
+    if (!ad) {
+      ad = new FakeVideoAd(options, this.videoOutcome);
+      this.videos.push(ad);
+    }
+    ad.outcome = this.videoOutcome;
     ad.failingShows = this.videoFailingShows;
     ad.loadError = this.videoLoadError;
-    this.videos.push(ad);
     return ad;
   }
 

@@ -8,9 +8,12 @@ import { Listeners } from './FakeListeners';
 
 /**
  * How a rewarded video plays out once shown: watched to the end, closed early, closed with no
- * record, or never closed; `loadError` makes its loading fail with that error.
+ * record, failing while it plays, or never closed; `loadError` makes its loading fail with that error.
  */
-export type VideoOutcome = 'watched' | 'closedEarly' | 'noRecord' | 'stays';
+export type VideoOutcome = 'watched' | 'closedEarly' | 'noRecord' | 'errorAfterShow' | 'stays';
+
+/** What a video that breaks while it plays reports. */
+export const PLAYING_ERROR: HostError = { errCode: 1004, errMsg: 'the ad broke while playing' };
 
 export class FakeVideoAd implements RewardedVideoAd {
   readonly events = new Listeners();
@@ -67,6 +70,7 @@ export class FakeVideoAd implements RewardedVideoAd {
       if (this.outcome === 'watched') this.close({ isEnded: true });
       else if (this.outcome === 'closedEarly') this.close({ isEnded: false });
       else if (this.outcome === 'noRecord') this.close(undefined);
+      else if (this.outcome === 'errorAfterShow') this.events.emit('error', PLAYING_ERROR);
     });
   }
 }

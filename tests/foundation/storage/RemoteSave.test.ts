@@ -200,11 +200,14 @@ describe('server copy at start-up', () => {
     expect(new Map(store.entries())).toEqual(LOCAL);
   });
 
-  it.each([500, 404])('leaves local storage as it was after an HTTP %i reply holding a copy', async (status) => {
-    const done = await serve(JSON.stringify({ msg: 0, data: { [HERO]: '{"new":true}' } }), status);
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(new Map(store.entries())).toEqual(LOCAL);
-  });
+  it.each([500, 404])(
+    'leaves local storage as it was after an HTTP %i reply holding a copy',
+    async (status) => {
+      const done = await serve(JSON.stringify({ msg: 0, data: { [HERO]: '{"new":true}' } }), status);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(new Map(store.entries())).toEqual(LOCAL);
+    },
+  );
 
   it('completes after a network failure, local storage as it was', async () => {
     reply = 'network-down';

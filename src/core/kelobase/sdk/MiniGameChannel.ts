@@ -3,7 +3,6 @@ import { StateMachineManager } from '../../../foundation/gamestate/StateMachineM
 import { StringUtil } from '../../../foundation/util/StringUtil';
 import { ChannelBase, type LoginHandler } from './ChannelBase';
 import type { ChannelRow } from './ChannelRow';
-import { HostVisibility } from './HostVisibility';
 import type {
   BannerAd,
   HostError,
@@ -11,9 +10,9 @@ import type {
   HostSystemInfo,
   MiniGameSdk,
   RewardedVideoAd,
-  VideoCloseResult,
 } from './host/MiniGameSdk';
 import { ShareResult } from './ShareResult';
+import { type VideoAnswers, VideoWatch } from './VideoWatch';
 
 /** px a notched "iPhone X" model adds below a banner. */
 const NOTCH_PX = 34;
@@ -33,6 +32,7 @@ export type BannerMaker = (options: {
  */
 export abstract class MiniGameChannel<S extends MiniGameSdk> extends ChannelBase<S> {
   protected readonly mSysInfo: HostSystemInfo | null;
+  private mVideoWatch: VideoWatch | null = null;
 
   constructor(sdk: S, channelName: string) {
     super(sdk);
@@ -118,23 +118,39 @@ export abstract class MiniGameChannel<S extends MiniGameSdk> extends ChannelBase
   }
 
   /**
-   * WeChat's and ByteDance's video callbacks: the close resumes the game and ends the request
-   * (a close without a record counts as watched); an error ends it with its code and a toast.
+   * The ad object of a new video request, watched: the previous request's hold on its object ends
+   * first, so a host that hands the same object back answers only this request.
    */
-  protected watchVideo(ad: RewardedVideoAd, row: ChannelRow, errorToast: (code: unknown) => string): void {
-    const onClose = (result: VideoCloseResult | undefined) => {
-      HostVisibility.onShow();
-      ad.offClose(onClose);
-      this.finishVideo(row, !result || result.isEnded === true, true);
-    };
-    const onError = (error: HostError) => {
-      this.done(row.type, false, error?.errCode);
-      ad.offError(onError);
-      this.ShowToast(errorToast(error?.errCode));
-      this.logVideoError(error);
-    };
-    ad.onClose(onClose);
-    ad.onError(onError);
+  protected watchVideo(ad: RewardedVideoAd, fromAd: boolean, answers: VideoAnswers): VideoWatch {
+    this.mVideoWatch?.drop();
+    const watch = new VideoWatch(ad, fromAd, answers);
+    this.mVideoWatch = watch;
+    return watch;
+  }
+
+  /**
+   * WeChat's and ByteDance's answers: the close ends the request (a close without a record counts
+   * as watched); an error ends it with its code and a toast.
+   */
+  protected messagingVideo(
+    ad: RewardedVideoAd,
+    row: ChannelRow,
+    errorToast: (code: unknown) => string,
+    onFirstLoad?: () => void,
+  ): VideoWatch {
+    let loaded = false;
+    return this.watchVideo(ad, false, {
+      onLoad: () => {
+        if (!loaded) onFirstLoad?.();
+        loaded = true;
+      },
+      onClose: (result) => this.finishVideo(row, !result || result.isEnded === true, true),
+      onError: (error) => {
+        this.done(row.type, false, error?.errCode);
+        this.ShowToast(errorToast(error?.errCode));
+        this.logVideoError(error);
+      },
+    });
   }
 
   protected logVideoError(error: HostError | undefined): void {

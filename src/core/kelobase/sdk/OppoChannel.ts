@@ -1,7 +1,6 @@
 import { StringUtil } from '../../../foundation/util/StringUtil';
 import { BuildSettings } from './BuildSettings';
 import type { ChannelRow } from './ChannelRow';
-import { HostVisibility } from './HostVisibility';
 import type { HostLoginResult, InterstitialAd } from './host/MiniGameSdk';
 import type { QgSdk } from './host/QgSdk';
 import { QuickGameChannel } from './QuickGameChannel';
@@ -46,17 +45,18 @@ export class OppoChannel extends QuickGameChannel {
   override video(row: ChannelRow, complete?: ShareComplete): void {
     super.video(row, complete);
     const ad = this.sdk.createRewardedVideoAd({ posId: String(row.adUnitId ?? '') });
-    ad.onLoad(() => {
-      ad.show().then(() => HostVisibility.onHide(undefined, true), this.caught('video'));
-    });
-    ad.onClose((result) => {
-      HostVisibility.onShow(undefined, true);
-      this.finishVideo(row, result?.isEnded === true, true);
-      ad.destroy?.();
-    });
-    ad.onError((error) => {
-      this.done(row.type, false, error?.errCode);
-      this.ShowToast('视频拉取失败');
+    const watch = this.watchVideo(ad, true, {
+      onLoad: () => {
+        ad.show().then(() => watch.shown(), this.caught('video'));
+      },
+      onClose: (result) => {
+        this.finishVideo(row, result?.isEnded === true, true);
+        ad.destroy?.();
+      },
+      onError: (error) => {
+        this.done(row.type, false, error?.errCode);
+        this.ShowToast('视频拉取失败');
+      },
     });
     ad.load().catch(this.caught('video'));
   }

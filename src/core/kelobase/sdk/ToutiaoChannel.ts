@@ -2,7 +2,6 @@ import { WallClock } from '../../../engine/core/WallClock';
 import { CommonUtils } from '../../../foundation/util/CommonUtils';
 import { StringUtil } from '../../../foundation/util/StringUtil';
 import type { ChannelRow } from './ChannelRow';
-import { HostVisibility } from './HostVisibility';
 import type { BannerAd, HostLoginResult, InterstitialAd } from './host/MiniGameSdk';
 import type { TtSdk } from './host/TtSdk';
 import { MiniGameChannel } from './MiniGameChannel';
@@ -77,10 +76,10 @@ export class ToutiaoChannel extends MiniGameChannel<TtSdk> {
   override video(row: ChannelRow, complete?: ShareComplete): void {
     super.video(row, complete);
     const ad = this.sdk.createRewardedVideoAd({ adUnitId: String(row.adUnitId ?? '') });
-    this.watchVideo(ad, row, () => '视频拉取失败');
+    const watch = this.messagingVideo(ad, row, () => '视频拉取失败');
     ad.show().then(
       () => {
-        HostVisibility.onHide();
+        watch.shown();
         this.logger.info('广告显示成功1');
       },
       (error: unknown) => {
@@ -93,7 +92,7 @@ export class ToutiaoChannel extends MiniGameChannel<TtSdk> {
           .then(
             () => {
               this.logger.info('广告显示成功2');
-              HostVisibility.onHide();
+              watch.shown();
             },
             () => this.ShowToast('视频拉取失败'),
           );

@@ -177,7 +177,14 @@ export class VivoChannel extends QuickGameChannel {
       if (this.mAttempt) this.mAttempt.closed = true;
       this.finishVideo(row, result?.isEnded === true, false);
     };
-    const onError = (error: HostError) => this.done(row.type, false, error?.errCode);
+    const onError = (error: HostError) => {
+      // An error after the ad appeared ends its cover too.
+      if (this.mAttempt?.shown && !this.mAttempt.closed) {
+        this.mAttempt.closed = true;
+        HostVisibility.onShow(undefined, true);
+      }
+      this.done(row.type, false, error?.errCode);
+    };
     ad.onLoad(onLoad);
     ad.onClose(onClose);
     ad.onError(onError);

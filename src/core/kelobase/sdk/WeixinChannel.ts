@@ -4,7 +4,6 @@ import { StringUtil } from '../../../foundation/util/StringUtil';
 import { AccountService } from './AccountService';
 import { BuildSettings } from './BuildSettings';
 import type { ChannelRow } from './ChannelRow';
-import { HostVisibility } from './HostVisibility';
 import type { BannerAd, HostError, HostLoginResult, InterstitialAd } from './host/MiniGameSdk';
 import type { WxSdk } from './host/WxSdk';
 import { MiniGameChannel } from './MiniGameChannel';
@@ -77,15 +76,15 @@ export class WeixinChannel extends MiniGameChannel<WxSdk> {
     }
     this.mVideoIndex = (this.mVideoIndex + 1) % this.mVideoIds.length;
     const ad = this.sdk.createRewardedVideoAd({ adUnitId: this.mVideoIds[this.mVideoIndex]! });
-    this.watchVideo(ad, row, (code) => `视频拉取失败:${String(code)}`);
-    const onLoad = () => {
-      ad.offLoad(onLoad);
-      this.logger.info(StringUtil.format('video sucMsg:{0}', row.adUnitId));
-    };
-    ad.onLoad(onLoad);
+    const watch = this.messagingVideo(
+      ad,
+      row,
+      (code) => `视频拉取失败:${String(code)}`,
+      () => this.logger.info(StringUtil.format('video sucMsg:{0}', row.adUnitId)),
+    );
     ad.load()
       .then(() => ad.show())
-      .then(() => HostVisibility.onHide(), this.caught('video'));
+      .then(() => watch.shown(), this.caught('video'));
   }
 
   /** At most one interstitial per `SdkManager.InnerInterval`; earlier requests stay pending. */

@@ -263,7 +263,6 @@ describe('pause and mute while the host hides the game', () => {
       name: 'a host show while a video plays',
       steps: [
         ['hide', true],
-        ['hide', false],
         ['show', false],
       ],
       muted: false,
@@ -273,9 +272,19 @@ describe('pause and mute while the host hides the game', () => {
       name: 'the video closes after that',
       steps: [
         ['hide', true],
-        ['hide', false],
         ['show', false],
         ['show', true],
+      ],
+      muted: false,
+      paused: false,
+    },
+    {
+      // The player left under the ad and came back: an ad that never closes must not freeze the game.
+      name: 'a host hide and show while a video plays',
+      steps: [
+        ['hide', true],
+        ['hide', false],
+        ['show', false],
       ],
       muted: false,
       paused: false,

@@ -124,9 +124,16 @@ describe('rewarded videos', () => {
   });
 
   test('each request takes the next of the video ids, cyclically', async () => {
+    const asked = vi.spyOn(wx, 'createRewardedVideoAd');
     for (let i = 0; i < 4; i++) SdkManager.apply(1002, collect);
     await world.settle();
-    expect(wx.videos.map((ad) => ad.options.adUnitId)).toEqual(['wx-v1', 'wx-v2', 'wx-v3', 'wx-v1']);
+    expect(asked.mock.calls.map(([options]) => options.adUnitId)).toEqual([
+      'wx-v1',
+      'wx-v2',
+      'wx-v3',
+      'wx-v1',
+    ]);
+    expect(wx.videos).toHaveLength(3);
   });
 
   test('without video ids the request ends silently', () => {
