@@ -1,3 +1,4 @@
+import { safeCall } from '../../engine/console/safeCall';
 import { LogFactory } from '../log/LogFactory';
 import { ToastManager } from '../view/ToastManager';
 
@@ -5,8 +6,9 @@ import { ToastManager } from '../view/ToastManager';
 export class LoadFailureNotice {
   static readonly TEXT = '资源加载失败了，请尝试重新启动游戏。';
 
+  /** Never throws: the failure path that calls it must still end. */
   static Show(source: object, detail: string): void {
     LogFactory.getLogger(source).error(detail);
-    ToastManager.addToast(LoadFailureNotice.TEXT);
+    safeCall('LoadFailureNotice', () => ToastManager.addToast(LoadFailureNotice.TEXT));
   }
 }

@@ -65,11 +65,12 @@ export class PrefabPoolManager extends ManagerBase {
   }
 
   /** Reads the pool table (asset 22001); without one every pool gets the default size. */
-  BindJson(json: JsonObject | null): void {
+  /** False (logged) when the description holds no pool table. */
+  BindJson(json: JsonObject | null): boolean {
     const node = json ? PrefabInstantiator.GetTopComponents(json)[0] : undefined;
     if (!node) {
       LogFactory.getLogger(this).error('no pool table (22001): default pool sizes, no battle defaults');
-      return;
+      return false;
     }
     const text = typeof node.PoolValues === 'string' ? node.PoolValues : '';
     const sizes = GameTools.ParseYamlIntArray(text);
@@ -82,6 +83,7 @@ export class PrefabPoolManager extends ManagerBase {
       if (key !== '' && typeof deps === 'string') this.poolFxMap.set(key, deps.split(','));
     });
     this.mDefaultAssetIds = JsonUtil.ReadIdList(node, 'DefaultValues').filter((id) => id !== '');
+    return true;
   }
 
   /** The battle preload: the defaults, then the level's enemies, the ship, the heroes and the lane. */

@@ -19,6 +19,8 @@ const JSON_ZIP_URL = 'ThreeD/json.zip';
 const CONFIG_ASSET_FIRST = 21001;
 const CONFIG_ASSET_LAST = 21009;
 const POOL_TABLE_ASSET = '22001';
+/** The level configuration object: every battle reads it. */
+const LEVELS_ASSET = '21008';
 /** The behaviour-tree files, one per AI id. */
 const AI_IDS = [
   '12001',
@@ -47,6 +49,8 @@ export class AssetManager extends ManagerBase {
   readonly useZip: boolean;
   private readonly mDefUrls: string[];
   private readonly mZipUrls: string[];
+  /** Loose mode reads the table at construction. */
+  private mTableRead = false;
 
   constructor() {
     super();
@@ -57,7 +61,7 @@ export class AssetManager extends ManagerBase {
       this.mDefUrls = [ASSET_TABLE_URL];
       this.mZipUrls = [JSON_ZIP_URL];
     } else {
-      AssetManager.parseTable();
+      this.mTableRead = AssetManager.parseTable();
       const trees = AI_IDS.map((id) => `ThreeD/${AssetManager.AIJsonKey(id)}`);
       this.mDefUrls = [...AssetTable.Instance().PreLoadList(), ...trees];
       this.mZipUrls = [];
@@ -73,20 +77,32 @@ export class AssetManager extends ManagerBase {
     return new RemoteUrls([...this.mDefUrls], [...this.mZipUrls]);
   }
 
-  /** Binds the configuration objects and the pool table, then has the proxies made. */
+  /**
+   * Binds the configuration objects and the pool table, then has the proxies made. Without the
+   * asset table, the level object or the pool table no battle could load: configuration is
+   * refused (start-up stops with its message) and no proxy is made.
+   */
   OnDataConfig(): boolean {
-    const tableLoaded = !this.useZip || AssetManager.parseTable();
+    const missing: string[] = [];
+    if (!(this.useZip ? AssetManager.parseTable() : this.mTableRead)) missing.push(ASSET_TABLE_URL);
     for (let id = CONFIG_ASSET_FIRST; id <= CONFIG_ASSET_LAST; id++) {
       const assetId = String(id);
-      PrefabInstantiator.InstantiateAsset(assetId);
+      const bound = PrefabInstantiator.InstantiateAsset(assetId);
+      if (!bound && assetId === LEVELS_ASSET) missing.push(`the level object (${LEVELS_ASSET})`);
       const info = AssetTable.Instance().AssetInfoByAssetID(assetId);
       if (info) Loader.clearRes(this.jsonKey(info));
     }
-    PrefabPoolManager.Instance?.BindJson(this.LoadObjectJson(POOL_TABLE_ASSET));
+    const pools = PrefabPoolManager.Instance;
+    if (pools && !pools.BindJson(this.LoadObjectJson(POOL_TABLE_ASSET)))
+      missing.push(`the pool table (${POOL_TABLE_ASSET})`);
     if (this.useZip) Loader.clearRes(ASSET_TABLE_URL);
     else this.rekeyTrees();
+    if (missing.length > 0) {
+      LogFactory.getLogger(this).error(`missing or unreadable: ${missing.join(', ')}; start-up stops`);
+      return false;
+    }
     AssetManager.InitProxyHook?.();
-    return tableLoaded;
+    return true;
   }
 
   /** Makes the prefab or scene available and hands it over; null (logged) when it cannot be had. */
@@ -148,15 +164,14 @@ export class AssetManager extends ManagerBase {
     return id >= 15001 && id < 15999;
   }
 
-  /** Parses the cached asset table; false (logged) when it is not loaded. */
+  /** Parses the cached asset table; false (logged) when it is not loaded or holds no record. */
   private static parseTable(): boolean {
     const records = Loader.getRes(ASSET_TABLE_URL);
     if (records === null) {
       LogFactory.getLogger(AssetManager).error(`${ASSET_TABLE_URL} is not loaded: no assets`);
       return false;
     }
-    AssetTable.Instance().Parse(records);
-    return true;
+    return AssetTable.Instance().Parse(records) > 0;
   }
 
   private objectKey(info: AssetInfo): string {

@@ -25,12 +25,16 @@ export class AssetTable extends Singleton {
   /** Editor unique id to asset id. */
   readonly Guid2AssetID = new Map<string, string>();
 
-  /** Enters every record; a later one with the same id replaces the earlier. Malformed records are logged. */
-  Parse(records: unknown): void {
+  /**
+   * Enters every record; a later one with the same id replaces the earlier. Malformed records are
+   * logged. Returns how many records were entered.
+   */
+  Parse(records: unknown): number {
     if (!Array.isArray(records)) {
       LogFactory.getLogger(this).error('the asset table is not a list: no assets');
-      return;
+      return 0;
     }
+    let entered = 0;
     for (const record of records) {
       if (!isRecord(record)) {
         LogFactory.getLogger(this).error(
@@ -40,7 +44,9 @@ export class AssetTable extends Singleton {
       }
       this.mAssets.set(record.AID, new AssetInfo(record));
       this.Guid2AssetID.set(record.GID, record.AID);
+      entered++;
     }
+    return entered;
   }
 
   AssetInfoByAssetID(assetId: string): AssetInfo | null {

@@ -1,6 +1,7 @@
 import { Engine } from '../../engine/core/Engine';
 import { Pool } from '../../engine/core/Pool';
 import { ClassRegistry } from '../../engine/ui/ClassRegistry';
+import { SceneFiles } from '../../engine/ui/scene/SceneFiles';
 import type { UINode } from '../../engine/ui/UINode';
 import { LogFactory } from '../log/LogFactory';
 import { OverlayBox } from './OverlayBox';
@@ -10,6 +11,8 @@ const MAX_TOASTS = 5;
 const TOAST_Z_ORDER = 1001;
 const TOAST_POOL = 'HintToast';
 const TOAST_CLASS = 'script/uis/notice/HintToastUiCtrl';
+/** The toast's scene, loaded at start-up; without it a toast has no nodes to show. */
+const TOAST_SCENE = 'uis/cell/HintToast';
 
 /** The toast widget as the manager drives it; the class registered under `TOAST_CLASS` is one. */
 export interface ToastView extends UINode {
@@ -46,6 +49,10 @@ export class ToastManager {
     const cls = ClassRegistry.getClass<ToastView>(TOAST_CLASS);
     if (!cls) {
       ToastManager.logger.error(`"${TOAST_CLASS}" is not registered; the toast "${text}" is not shown`);
+      return;
+    }
+    if (!SceneFiles.getCached(TOAST_SCENE)) {
+      ToastManager.logger.error(`the scene "${TOAST_SCENE}" is not loaded; the toast "${text}" is not shown`);
       return;
     }
     for (const child of container.children) (child as ToastView).SetPosUp();

@@ -114,6 +114,19 @@ describe('a scene that fails to open', () => {
     expect(s.manager.GetCurLoadedStateName(0)).toBe('0_Main');
   });
 
+  it('whose message cannot be shown: the layer still returns to "Any" with input on', () => {
+    openMainUncovered();
+    s.toast.mockImplementationOnce(() => {
+      throw new TypeError('the toast has no nodes');
+    });
+    s.opener.failing.add('TeamScene');
+    s.manager.ChangeState('GameState', 6);
+    s.frame();
+    s.curtain.endClose();
+    expect(s.log.slice(4)).toEqual(['close MainScene', 'load TeamScene', 'input on', 'cover open']);
+    expect(s.manager.GetCurLoadedStateName(0)).toBe('0_Any');
+  });
+
   it('of a dialog: the dialog machine is back in "Any" and the loading layer closes', () => {
     openMainUncovered();
     s.opener.held.add('SettingDialog');

@@ -7,11 +7,12 @@ import { AppInitializer } from '../../../src/foundation/startup/AppInitializer';
 import { StartupFailure } from '../../../src/foundation/startup/StartupFailure';
 import { StorageAgent } from '../../../src/foundation/storage/StorageAgent';
 import { GameTime } from '../../../src/foundation/time/GameTime';
+import { ProxyLocator } from '../../../src/progression/base/ProxyLocator';
 import { ChannelHarness } from '../../fakes/hosts/ChannelHarness';
 import { FakeH5Api } from '../../fakes/hosts/FakeH5Api';
 import { FakeNativeBridge } from '../../fakes/hosts/FakeNativeBridge';
 import { FakeWx } from '../../fakes/hosts/FakeWx';
-import { CDN, StartupWorld } from './StartupWorld';
+import { CDN, StartupWorld, type WorldOptions } from './StartupWorld';
 
 const MANAGERS = ['NoticeManager', 'StandInStates', 'AssetManager', 'PrefabPoolManager', 'ShaderManager'];
 const LAUNCH_FILES = ['md5dics.json', 'clientConfig.json', 'fileconfig.json', 'AssetTable.json'];
@@ -107,6 +108,27 @@ describe('start-up that cannot go on', () => {
     expect(world.screen.ShowFailure).toHaveBeenCalledWith('资源加载失败了，请尝试重新启动游戏。');
     expect(world.steps).not.toContain('world MainScene');
     expect(world.managers).toEqual([]);
+  });
+
+  const LEVELS = 'ThreeD/json/Scriptable/Levels@21008.json';
+  const POOLS = 'ThreeD/json/Scriptable/PrefabPool@22001.json';
+  it.each<[string, WorldOptions]>([
+    ['the asset table missing', { missing: ['AssetTable.json'] }],
+    ['an asset table that is not a list', { files: { 'AssetTable.json': { AID: '11001' } } }],
+    ['an asset table without one good record', { files: { 'AssetTable.json': [{ AID: 'x' }] } }],
+    ['the level object missing', { missing: [LEVELS] }],
+    ['a level object without its script node', { files: { [LEVELS]: { note: 'emptied' } } }],
+    ['the pool table missing', { missing: [POOLS] }],
+    ['a pool table without its component', { files: { [POOLS]: [] } }],
+  ])('with %s stops with the message, and makes no player data', async (_case, options) => {
+    const world = new StartupWorld({}, { ...options, storage: RETURNING });
+    await world.start();
+
+    expect(StartupFailure.Reason).toBe('not configured: AssetManager');
+    expect(world.screen.ShowFailure).toHaveBeenCalledWith('资源加载失败了，请尝试重新启动游戏。');
+    expect(world.screen.OnInitFinish).not.toHaveBeenCalled();
+    expect(world.bus.requests).toEqual([]);
+    expect(ProxyLocator.IsInit).toBe(false);
   });
 });
 

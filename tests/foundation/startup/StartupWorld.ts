@@ -14,6 +14,7 @@ import { ManagerHub } from '../../../src/foundation/hub/ManagerHub';
 import { NoticeManager } from '../../../src/foundation/hub/NoticeManager';
 import { PrefabPoolManager } from '../../../src/foundation/pool/PrefabPoolManager';
 import { AssetManager } from '../../../src/foundation/resource/AssetManager';
+import { PrefabInstantiator } from '../../../src/foundation/resource/PrefabInstantiator';
 import { ShaderManager } from '../../../src/foundation/shader/ShaderManager';
 import { AppInitializer } from '../../../src/foundation/startup/AppInitializer';
 import { Main } from '../../../src/foundation/startup/Main';
@@ -180,6 +181,7 @@ export class StartupWorld {
   private static reset(): void {
     Loader.reset();
     ZipLoader.loadedMap.clear();
+    PrefabInstantiator.BindJsonAssetsMap.clear();
     ManagerHub.Instance = null;
     StartScreen.Instance = null;
     StartupFailure.Reason = null;

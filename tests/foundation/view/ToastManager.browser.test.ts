@@ -1,7 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loader } from '../../../src/engine/loader/Loader';
 import { ClassRegistry } from '../../../src/engine/ui/ClassRegistry';
 import type { UINode } from '../../../src/engine/ui/UINode';
+import { LoadFailureNotice } from '../../../src/foundation/gamestate/LoadFailureNotice';
+import { LogFactory } from '../../../src/foundation/log/LogFactory';
 import { ScreenAdapter } from '../../../src/foundation/screen/ScreenAdapter';
 import { BaseSceneUI } from '../../../src/foundation/view/BaseSceneUI';
 import { LoadingHelper } from '../../../src/foundation/view/LoadingHelper';
@@ -114,5 +116,25 @@ describe('toasts and spinners', () => {
     expect(ring.filter((p) => p.join() !== red.join()).length).toBeGreaterThan(0);
     LoadingHelper.SetLoading(false, 0);
     renderer.destroy(true);
+  });
+});
+
+describe('a toast without its scene', () => {
+  it('is skipped with a log line, and the failure notice that asks for it does not throw', () => {
+    const scene = Loader.getRes('uis/cell/HintToast.scene');
+    const file = Loader.getRes('uis/cell/HintToast.json');
+    Loader.clearRes('uis/cell/HintToast.scene');
+    Loader.clearRes('uis/cell/HintToast.json');
+    const errors = vi.spyOn(LogFactory.getLogger(ToastManager), 'error');
+    try {
+      const before = toasts().length;
+      expect(() => LoadFailureNotice.Show({}, 'a scene did not open')).not.toThrow();
+      expect(toasts()).toHaveLength(before);
+      expect(errors.mock.calls.at(-1)?.[0]).toContain('uis/cell/HintToast');
+    } finally {
+      if (scene) Loader.setRes('uis/cell/HintToast.scene', scene);
+      if (file) Loader.setRes('uis/cell/HintToast.json', file);
+      errors.mockRestore();
+    }
   });
 });
