@@ -9,9 +9,12 @@ import { LogFactory } from '../foundation/log/LogFactory';
 import { StorageAgent } from '../foundation/storage/StorageAgent';
 import { KELOTracker } from './KELOTracker';
 import { PimLog } from './PimLog';
+import { SendBackOff } from './SendBackOff';
 
 const PROJECT = 'corvid';
 const LOGSTORE = 'default';
+/** Events waiting to be sent at most; the oldest go first. */
+const MAX_QUEUED = 200;
 
 export type TrackValue = string | number | null | undefined;
 
@@ -64,6 +67,9 @@ export class TrackLogger extends Singleton {
   /** The list of the request in flight, emptied, back to the pool when it ends. */
   private mSentParams: string[] | null = null;
   private mCurPIMDatas: Record<string, unknown> = {};
+  /** Events dropped from a full queue since the last sent one; the next one carries the count. */
+  private mDropped = 0;
+  private readonly mBackOff = new SendBackOff();
   private readonly logger = LogFactory.getLogger(this);
 
   constructor() {
@@ -73,6 +79,8 @@ export class TrackLogger extends Singleton {
       this.mIsSending = false;
       this.mSentParams = null;
       this.mParamsReadyQueue.length = 0;
+      this.mDropped = 0;
+      this.mBackOff.reset();
     });
   }
 
@@ -119,6 +127,12 @@ export class TrackLogger extends Singleton {
       this.mParamsPool.push(params);
       return;
     }
+    if (this.mParamsReadyQueue.length >= MAX_QUEUED) {
+      const oldest = this.mParamsReadyQueue.shift()!;
+      oldest.length = 0;
+      this.mParamsPool.push(oldest);
+      this.mDropped++;
+    }
     this.mParamsReadyQueue.push(params);
     this.sendNext();
   }
@@ -136,31 +150,33 @@ export class TrackLogger extends Singleton {
     const endpoint = BuildSettings.trackEndpoint;
     if (endpoint === '') return null;
     const tracker = new KELOTracker(endpoint, PROJECT, LOGSTORE);
-    const ended = () => this.onSent();
-    tracker.onload(ended);
-    tracker.onerror(ended);
-    tracker.onabort(ended);
+    tracker.onload(() => this.onSent(true));
+    tracker.onerror(() => this.onSent(false));
+    tracker.onabort(() => this.onSent(false));
     this.mLog = tracker;
     return tracker;
   }
 
   private sendNext(): void {
     const tracker = this.mLog;
-    if (!tracker || this.mIsSending || this.mParamsReadyQueue.length === 0) return;
+    if (!tracker || this.mIsSending || this.mBackOff.waiting || this.mParamsReadyQueue.length === 0) return;
     const params = this.mParamsReadyQueue.shift()!;
     for (let i = 0; i < params.length; i += 2) tracker.push(params[i]!, params[i + 1]!);
+    if (this.mDropped > 0) tracker.push('drop', String(this.mDropped));
+    this.mDropped = 0;
     params.length = 0;
     this.mIsSending = true;
     this.mSentParams = params;
     tracker.logger();
   }
 
-  /** The request in flight loaded, failed or was aborted: the next one goes. */
-  private onSent(): void {
+  /** The request in flight loaded, failed or was aborted: the next one goes, later while the service fails. */
+  private onSent(ok: boolean): void {
     this.mIsSending = false;
     const sent = this.mSentParams;
     this.mSentParams = null;
-    this.sendNext();
     if (sent) this.mParamsPool.push(sent);
+    this.mBackOff.ended(ok, () => this.sendNext());
+    this.sendNext();
   }
 }

@@ -113,9 +113,11 @@ describe('batches', () => {
     expect(topics()).toEqual([['sys.login'], ['game.log']]);
   });
 
-  test('an event after its topic was taken starts a new batch with its own delay', () => {
+  test('an event after its topic was taken and answered starts a new batch with its own delay', async () => {
     pim().moneyLog('2', '扭蛋抽奖', -50);
     world.advance(5000);
+    world.transport.sent[0]!.respond(200);
+    await world.settle();
     pim().moneyLog('2', '扭蛋抽奖', -50);
     world.advance(4999);
     expect(world.transport.sent).toHaveLength(1);

@@ -183,21 +183,61 @@ describe('the query', () => {
 });
 
 describe('one request at a time', () => {
-  test.each<{ name: string; end: (index: number) => void }>([
-    { name: 'loaded', end: (i) => tracked()[i]!.respond(200) },
-    { name: 'failed', end: (i) => tracked()[i]!.fail() },
-    { name: 'timed out after 10000 ms', end: () => world.advance(10000) },
-  ])('three events of a frame go one after another, each once the previous one $name', async ({ end }) => {
-    for (const p1 of ['a', 'b', 'c']) log().AddLog('app', 'app-s', null, p1);
-    for (let i = 0; i < 3; i++) {
-      expect(tracked()).toHaveLength(i + 1);
-      end(i);
-      await world.settle();
+  /** ms the logger waits after the first and the second failure in a row. */
+  const BACK_OFF = [2000, 4000, 0];
+  test.each<{ name: string; end: (index: number) => void; waits: number[] }>([
+    { name: 'loaded', end: (i) => tracked()[i]!.respond(200), waits: [0, 0, 0] },
+    { name: 'failed', end: (i) => tracked()[i]!.fail(), waits: BACK_OFF },
+    { name: 'timed out after 10000 ms', end: () => world.advance(10000), waits: BACK_OFF },
+  ])(
+    'three events of a frame go one after another, each once the previous one $name',
+    async ({ end, waits }) => {
+      for (const p1 of ['a', 'b', 'c']) log().AddLog('app', 'app-s', null, p1);
+      for (let i = 0; i < 3; i++) {
+        expect(tracked()).toHaveLength(i + 1);
+        end(i);
+        await world.settle();
+        if (waits[i]! > 0) {
+          world.advance(waits[i]! - 1);
+          expect(tracked(), 'the service failed: the next request waits').toHaveLength(i + 1);
+          world.advance(1);
+        }
+      }
+      expect(tracked().map((sent) => new Map(FakeTransport.query(sent.url)).get('p1'))).toEqual([
+        'a',
+        'b',
+        'c',
+      ]);
+    },
+  );
+});
+
+describe('a log service that never answers', () => {
+  /** One event a frame for 60 s at 60 frames a second. */
+  const FRAMES = 60 * 60;
+
+  test('one event a frame for 60 s: bounded queues and a bounded number of requests', async () => {
+    for (let frame = 0; frame < FRAMES; frame++) {
+      log().AddLog('app', 'app-s', null, `e${frame}`);
+      world.advance(1000 / 60);
+      if (frame % 60 === 0) await world.settle();
     }
-    expect(tracked().map((sent) => new Map(FakeTransport.query(sent.url)).get('p1'))).toEqual([
-      'a',
-      'b',
-      'c',
-    ]);
+    await world.settle();
+    const collector = () => world.transport.sent.filter((sent) => sent.url.startsWith(COLLECTOR));
+    // Each request to the log service waits 10 s for its timeout, then for the back-off.
+    expect(tracked().length).toBeLessThanOrEqual(6);
+    // One collector batch at a time: it never answers either.
+    expect(collector().length).toBeLessThanOrEqual(8);
+    const queued = (logger as unknown as { mParamsReadyQueue: unknown[] }).mParamsReadyQueue;
+    expect(queued.length).toBeLessThanOrEqual(200);
+
+    // The service comes back: the next request it hears says how many events were dropped.
+    for (const sent of tracked()) sent.respond(200);
+    world.advance(60000);
+    await world.settle();
+    const dropped = tracked()
+      .map((sent) => Number(new Map(FakeTransport.query(sent.url)).get('drop') ?? 0))
+      .reduce((sum, count) => sum + count, 0);
+    expect(dropped).toBeGreaterThan(FRAMES - 200 - 10);
   });
 });
