@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../../src/engine/core/Clock';
 import { Engine } from '../../../src/engine/core/Engine';
 import { MemoryStore } from '../../../src/engine/storage/MemoryStore';
+import { PageFlush } from '../../../src/foundation/storage/PageFlush';
 import { StorageAgent } from '../../../src/foundation/storage/StorageAgent';
 import { captureLogs } from '../resource/logCapture';
 
@@ -213,5 +214,127 @@ describe('StorageAgent.clear', () => {
     store.setItem('4399Data', '{broken');
     StorageAgent.clear();
     expect(store.getItem('4399Data')).toBe('{broken');
+  });
+});
+
+describe('StorageAgent batches under a storage quota', () => {
+  const COINS = { coin: 50 };
+  const HERO = { role: 1001, level: 2, note: 'a record long enough to pass the quota' };
+
+  /** A purchase: coins paid and a hero raised, two records in one batch. */
+  function purchase(): void {
+    StorageAgent.setJSON('currency-proxy', COINS);
+    StorageAgent.setJSON('character-proxy', HERO);
+  }
+
+  it('writes both records of a purchase or neither, and writes them whole once there is room', () => {
+    // Room for the coins but not for the hero as well.
+    const tight = new MemoryStore('currency-proxy'.length + JSON.stringify(COINS).length + 20);
+    const told: string[] = [];
+    StorageAgent.useStore(tight);
+    StorageAgent.Notice = (text) => told.push(text);
+    try {
+      purchase();
+      StorageAgent.execute();
+      expect([tight.getItem('currency-proxy'), tight.getItem('character-proxy')]).toEqual([null, null]);
+      expect([...StorageAgent.sign.JSON]).toEqual(['currency-proxy', 'character-proxy']);
+      StorageAgent.setJSON('currency-proxy', COINS);
+      StorageAgent.execute();
+      expect(told).toHaveLength(1);
+
+      // The player made room: the next batch writes the purchase whole.
+      const roomy = new MemoryStore();
+      for (const [key, value] of tight.entries()) roomy.setItem(key, value);
+      (StorageAgent as unknown as { mStore: MemoryStore }).mStore = roomy;
+      StorageAgent.execute();
+      expect([roomy.getItem('currency-proxy'), roomy.getItem('character-proxy')]).toEqual([
+        JSON.stringify(COINS),
+        JSON.stringify(HERO),
+      ]);
+    } finally {
+      StorageAgent.Notice = null;
+    }
+  });
+
+  it('puts back what an earlier batch wrote when a later key of the batch is refused', () => {
+    const tight = new MemoryStore(60);
+    StorageAgent.useStore(tight);
+    tight.setItem('currency-proxy', '{"coin":100}');
+    purchase();
+    StorageAgent.execute();
+    expect([tight.getItem('currency-proxy'), tight.getItem('character-proxy')]).toEqual([
+      '{"coin":100}',
+      null,
+    ]);
+  });
+
+  it('tells the player once when the page has no lasting storage', () => {
+    const told: string[] = [];
+    StorageAgent.useStore(new MemoryStore(Number.POSITIVE_INFINITY, true));
+    StorageAgent.Notice = (text) => told.push(text);
+    try {
+      for (let i = 0; i < 3; i++) {
+        StorageAgent.setItem('guideFinish', String(i));
+        StorageAgent.execute();
+      }
+      expect(told).toHaveLength(1);
+    } finally {
+      StorageAgent.Notice = null;
+    }
+  });
+});
+
+describe('StorageAgent.flush', () => {
+  it('writes what the open batch would write at once, whatever the frame has used', () => {
+    StorageAgent.setItem('a', '1');
+    clock.advance(40);
+    StorageAgent.flush();
+    expect(store.getItem('a')).toBe('1');
+    expect(StorageAgent.ready).toBe(false);
+    run(3000);
+    expect(store.writes.filter(([key]) => key === 'a')).toHaveLength(1);
+  });
+
+  it('holds what writing-off holds (a running tutorial group)', () => {
+    StorageAgent.setEnableToExecute(false);
+    StorageAgent.setItem('a', '1');
+    StorageAgent.flush();
+    expect(store.getItem('a')).toBeNull();
+  });
+});
+
+describe('PageFlush', () => {
+  /** A page's window and document that the test hides or leaves. */
+  function page(): { win: EventTarget; doc: EventTarget & { visibilityState: string } } {
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    return { win: new EventTarget(), doc };
+  }
+
+  it.each([
+    [
+      'hidden',
+      (p: ReturnType<typeof page>) => {
+        p.doc.visibilityState = 'hidden';
+        p.doc.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+    ['left', (p: ReturnType<typeof page>) => p.win.dispatchEvent(new Event('pagehide'))],
+  ])('a page %s writes the pending change', (_case, leave) => {
+    const p = page();
+    const remove = PageFlush.install(p.win, p.doc);
+    StorageAgent.setItem('a', '1');
+    run(500);
+    leave(p);
+    expect(store.getItem('a')).toBe('1');
+    remove();
+  });
+
+  it('a page shown again writes nothing early', () => {
+    const p = page();
+    const remove = PageFlush.install(p.win, p.doc);
+    StorageAgent.setItem('a', '1');
+    p.doc.dispatchEvent(new Event('visibilitychange'));
+    expect(store.getItem('a')).toBeNull();
+    remove();
   });
 });
