@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EngineConsole } from '../../src/engine/console/EngineConsole';
 import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
 import { ProxyNames } from '../../src/progression/base/ProxyNames';
+import { playEveryRecord } from '../fixtures/progression/PlayedSession';
 import { ProgressionGame } from '../fixtures/progression/ProgressionGame';
 import { realTables } from '../fixtures/progression/TableFile';
 
@@ -72,25 +73,7 @@ const PROBES: Probe[] = [
 /** A first session that changes something in every saved record, then lets the writes land. */
 function playedGame(): ProgressionGame {
   const game = new ProgressionGame(realTables()).start();
-  P.LevelProxy.selectLevel = 1;
-  P.LevelProxy.ChangeStarArr(1001, [1, 1, 1]);
-  P.TeamProxy.ChangeTeamsId(1001, true);
-  P.CharacterProxy.ChangeFragment(101001, 10);
-  P.CurrencyProxy.ChangeCoin(50);
-  P.LottoProxy.FirstLotto = false;
-  P.LottoProxy.ChangeCumulative(3);
-  P.HomeBaseProxy.SetBuildingLevel(2, 2);
-  P.GameProxy.CostPower();
-  P.GameProxy.IsMusicEnable = false;
-  P.GuideProxy.FinishGuideGroup(1);
-  P.MissionProxy.ChangeMissionReceive(1);
-  P.MissionProxy.ChangeStarBoxReceive(1);
-  P.ShareVideoProxy.tobbinVideoCount = 2;
-  P.DailyTaskProxy.AddKillCount();
-  P.FestivityProxy.MoonCakeNum = 30;
-  P.FestivityProxy.SaveSignData(game.nowMs());
-  P.SevenSignProxy.SaveSignData(game.nowMs());
-  P.FightBufferProxy.weight = [2, 3];
+  playEveryRecord(game.nowMs());
   game.settle();
   return game;
 }

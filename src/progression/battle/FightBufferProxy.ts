@@ -2,6 +2,7 @@ import { ResNames } from '../../foundation/tables/ResNames';
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the game's proxy base, not the global Proxy
 import { Proxy } from '../base/Proxy';
 import { ProxyNames } from '../base/ProxyNames';
+import { RecordFields } from '../base/RecordFields';
 import { ProgressionTables } from '../tables/ProgressionTables';
 import type { AbilityRes } from '../tables/TableRows';
 
@@ -27,7 +28,7 @@ export class FightBufferProxy extends Proxy<FightBufferProxyData> {
     this.data = this.loadRecord({});
     this.mConfigs = ProgressionTables.rows(ResNames.ABILITY_RES);
     const weight = this.data.weight;
-    if (!Array.isArray(weight) || !weight.every((w) => typeof w === 'number'))
+    if (!Array.isArray(weight) || !weight.every((w) => RecordFields.isCount(w)))
       this.weight = [...FIRST_WEIGHTS];
   }
 

@@ -48,13 +48,18 @@ export class CharacterData {
     value: unknown,
     shipPositions: readonly number[],
     levels: ReadonlyMap<number, readonly LevelRes[]>,
+    startOwned: boolean,
   ): CharacterData | null {
     if (!RecordFields.isObject(value) || !RecordFields.isNumber(value.role)) return null;
     const rows = levels.get(value.role);
     if (!rows) return null;
-    const hero = new CharacterData(value.role, value.initial === 1 ? 1 : 0, shipPositions.length);
+    const level = RecordFields.wholeIn(value.level, 1, Math.max(1, rows.length), 1);
+    // A damaged ownership flag: owned when the table gives the hero at the start or it was levelled.
+    const owned =
+      value.initial === 0 || value.initial === 1 ? value.initial : Number(startOwned || level > 1);
+    const hero = new CharacterData(value.role, owned, shipPositions.length);
     hero.fragment = RecordFields.countOr(value.fragment, 0);
-    hero.level = RecordFields.wholeIn(value.level, 1, Math.max(1, rows.length), 1);
+    hero.level = level;
     hero.tryFlag = value.tryFlag === true;
     hero.tryCount = RecordFields.countOr(value.tryCount, 0);
     const picks = value.isSelect;

@@ -204,7 +204,9 @@ export class CharacterProxy extends Proxy<CharacterProxyData> {
 
   /** A stored hero; one of a role the tables do not have is dropped (logged). */
   private storedHero(item: unknown, shipPositions: readonly number[]): CharacterData | null {
-    const hero = CharacterData.from(item, shipPositions, this.levelCostDic);
+    const role = RecordFields.isObject(item) ? item.role : undefined;
+    const startOwned = typeof role === 'number' && this.RoleConfigMap.get(role)?.initial === 1;
+    const hero = CharacterData.from(item, shipPositions, this.levelCostDic, startOwned);
     if (hero && !this.RoleConfigMap.has(hero.role)) {
       this.logger.error(`stored hero ${hero.role} is not in the table: dropped`);
       return null;

@@ -36,13 +36,15 @@ export class FestivityProxy extends Proxy<FestivityProxyData> {
     this.mSignConfigs = ProgressionTables.rows(ResNames.FESTIVITY_RES);
     this.mMoonConfigs = ProgressionTables.rows(ResNames.MOONCAKE_RES);
     const now = GameClock.nowMs();
-    this.mSignOwner =
-      RecordFields.readText(this.data.signOwner, (v) => SignOwner.from(v, now), this.logger) ??
-      new SignOwner(now);
+    const sign = RecordFields.readText(this.data.signOwner, (v) => SignOwner.from(v, now), this.logger);
+    this.mSignOwner = sign ?? new SignOwner(now);
     const stages = this.mMoonConfigs.length;
     const moon = RecordFields.readText(this.data.moonOwner, (v) => MoonOwner.from(v, stages), this.logger);
     this.mMoonOwner = moon ?? new MoonOwner(stages);
-    if (!moon) this.saveMooncake();
+    // A repaired collection is written back at once.
+    if (!moon || JSON.stringify(moon) !== this.data.moonOwner) this.saveMooncake();
+    // The sign record exists once a claim was made; a repaired one is written back too.
+    if (this.data.signOwner !== undefined && JSON.stringify(sign) !== this.data.signOwner) this.saveSign();
   }
 
   GetSignCount(): number {

@@ -7,6 +7,7 @@ import { Proxy } from '../../../src/progression/base/Proxy';
 import { ProxyLocator as P } from '../../../src/progression/base/ProxyLocator';
 import { ProxyNames } from '../../../src/progression/base/ProxyNames';
 import { ChannelHarness } from '../../fakes/hosts/ChannelHarness';
+import { playEveryRecord } from '../../fixtures/progression/PlayedSession';
 import { StartupWorld } from './StartupWorld';
 
 type Save = Record<string, string>;
@@ -28,26 +29,12 @@ async function startOn(save: Save): Promise<{ world: StartupWorld; stored: Save 
 /** A returning player's save with something changed in every record. */
 async function playedSave(): Promise<Save> {
   const { world } = await startOn({ mguideFightFinishs: '1' });
+  playEveryRecord(Date.now());
+  // Beyond the first map, and a diamond balance, so their ranges are exercised too.
   P.LevelProxy.CurMaxWorld = 1;
-  P.LevelProxy.selectLevel = 1;
-  P.LevelProxy.ChangeStarArr(1001, [1, 1, 0]);
   P.LevelProxy.BestDics = { ...P.LevelProxy.BestDics, 1: 4 };
-  P.TeamProxy.ChangeTeamsId(1001, true);
-  P.CharacterProxy.ChangeFragment(101001, 10);
-  P.CurrencyProxy.ChangeCoin(50);
   P.CurrencyProxy.ChangeDiamond(7);
-  P.LottoProxy.FirstLotto = false;
-  P.LottoProxy.ChangeCumulative(3);
-  P.HomeBaseProxy.SetBuildingLevel(2, 2);
-  P.GameProxy.CostPower();
-  P.GameProxy.IsMusicEnable = false;
   P.GuideProxy.FinishGuideGroup(2);
-  P.MissionProxy.ChangeMissionReceive(1);
-  P.ShareVideoProxy.tobbinVideoCount = 2;
-  P.DailyTaskProxy.AddKillCount();
-  P.FestivityProxy.MoonCakeNum = 30;
-  P.SevenSignProxy.SaveSignData(Date.now());
-  P.FightBufferProxy.weight = [2, 3];
   StorageAgent.flush();
   const save = Object.fromEntries(world.harness.store.entries());
   ChannelHarness.tearDown();
