@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { openGame } from './page.mjs';
+import { openGame, test } from './page.mjs';
 
 const state = (page) => page.evaluate(() => window.__e2e.call('startup.state'));
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Runs frames at the page's own pace until the managers are configured. */
 async function configured(page) {
-  await page.waitForFunction(() => window.__e2e.call('startup.state').configured.length === 5, null, {
+  await page.waitForFunction(() => window.__e2e.call('startup.state').configured.length >= 5, null, {
     timeout: 20_000,
   });
   return state(page);
@@ -15,7 +14,7 @@ async function configured(page) {
 
 test("a first run clears the game's own keys and leaves another page's key on the origin", async (t) => {
   const { browser, page } = await openGame({
-    storage: { 'other-game-save': '{"level":12}', createTime: '1700000000', userId: 'u7' },
+    save: { 'other-game-save': '{"level":12}', createTime: '1700000000', userId: 'u7' },
   });
   t.after(() => browser.close());
 
@@ -26,7 +25,7 @@ test("a first run clears the game's own keys and leaves another page's key on th
 });
 
 test('a change made 500 ms before the page is hidden is in storage', async (t) => {
-  const { browser, page } = await openGame({ storage: { mguideFightFinishs: '1' } });
+  const { browser, page } = await openGame({ save: { mguideFightFinishs: '1' } });
   t.after(() => browser.close());
 
   await configured(page);
