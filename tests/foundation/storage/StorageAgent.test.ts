@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PageVisibility } from '../../../src/core/kelobase/sdk/PageVisibility';
 import { ManualClock } from '../../../src/engine/core/Clock';
 import { Engine } from '../../../src/engine/core/Engine';
 import { MemoryStore } from '../../../src/engine/storage/MemoryStore';
@@ -303,38 +304,30 @@ describe('StorageAgent.flush', () => {
   });
 });
 
-describe('PageFlush', () => {
-  /** A page's window and document that the test hides or leaves. */
-  function page(): { win: EventTarget; doc: EventTarget & { visibilityState: string } } {
-    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
-    return { win: new EventTarget(), doc };
-  }
-
-  it.each([
-    [
-      'hidden',
-      (p: ReturnType<typeof page>) => {
-        p.doc.visibilityState = 'hidden';
-        p.doc.dispatchEvent(new Event('visibilitychange'));
-      },
-    ],
-    ['left', (p: ReturnType<typeof page>) => p.win.dispatchEvent(new Event('pagehide'))],
-  ])('a page %s writes the pending change', (_case, leave) => {
-    const p = page();
-    const remove = PageFlush.install(p.win, p.doc);
+describe('the last moments of a page', () => {
+  it('a page hidden writes the pending change, as a host hide does', () => {
+    const listeners: Array<() => void> = [];
+    const page = {
+      visibilityState: 'visible',
+      addEventListener: (_type: string, l: () => void) => listeners.push(l),
+    };
+    PageVisibility.install(page);
     StorageAgent.setItem('a', '1');
     run(500);
-    leave(p);
+    page.visibilityState = 'hidden';
+    for (const listener of listeners) listener();
     expect(store.getItem('a')).toBe('1');
-    remove();
+    page.visibilityState = 'visible';
+    for (const listener of listeners) listener();
   });
 
-  it('a page shown again writes nothing early', () => {
-    const p = page();
-    const remove = PageFlush.install(p.win, p.doc);
+  it('a page left writes the pending change', () => {
+    const win = new EventTarget();
+    const remove = PageFlush.install(win);
     StorageAgent.setItem('a', '1');
-    p.doc.dispatchEvent(new Event('visibilitychange'));
-    expect(store.getItem('a')).toBeNull();
+    run(500);
+    win.dispatchEvent(new Event('pagehide'));
+    expect(store.getItem('a')).toBe('1');
     remove();
   });
 });

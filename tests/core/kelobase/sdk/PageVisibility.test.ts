@@ -61,13 +61,23 @@ describe('a page out of sight', () => {
     expect(state()).toEqual({ muted: true, paused: true });
   });
 
-  test('showing again while a video covers the game brings the sound back, not the timers', () => {
+  test('a show while a video covers the game brings the sound back, not the timers', () => {
+    const page = new FakePage();
+    PageVisibility.install(page);
+    HostVisibility.onHide(undefined, true);
+    page.set('visible');
+    expect(state()).toEqual({ muted: false, paused: true });
+    HostVisibility.onShow(undefined, true);
+    expect(state()).toEqual({ muted: false, paused: false });
+  });
+
+  test('shown again after it was hidden under a video, the game runs: an ad that never closes freezes nothing', () => {
     const page = new FakePage();
     PageVisibility.install(page);
     HostVisibility.onHide(undefined, true);
     page.set('hidden');
     page.set('visible');
-    expect(state()).toEqual({ muted: false, paused: true });
+    expect(state()).toEqual({ muted: false, paused: false });
     HostVisibility.onShow(undefined, true);
     expect(state()).toEqual({ muted: false, paused: false });
   });
