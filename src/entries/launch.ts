@@ -17,7 +17,9 @@ import type { LaunchSetup } from '../foundation/launch/LaunchSetup';
 import { E2eGameProbe } from '../foundation/startup/E2eGameProbe';
 import { GamePorts } from '../foundation/startup/GamePorts';
 import { LaunchProbe } from '../foundation/startup/LaunchProbe';
+import { StorageAgent } from '../foundation/storage/StorageAgent';
 import { SceneViewOpener } from '../foundation/view/SceneViewOpener';
+import { ToastManager } from '../foundation/view/ToastManager';
 import { GameChunks } from './GameChunks';
 
 /**
@@ -26,6 +28,8 @@ import { GameChunks } from './GameChunks';
  */
 export function installLaunch(hook: E2eHook | null): LaunchSetup {
   GamePorts.Install();
+  // Storage tells the player through a toast when it cannot keep the progress.
+  StorageAgent.Notice = (text) => ToastManager.addToast(text);
   registerThreeParsers();
   HubResourceLoader.useLoader('scene', (path) => SceneFiles.load(path));
   // The screens' code downloads beside the managers' loading; no view opens before it is in.

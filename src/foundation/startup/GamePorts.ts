@@ -5,14 +5,12 @@ import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { ShareRecord } from '../../core/kelobase/sdk/share/ShareRecord';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { InterstitialAds } from '../gamestate/InterstitialAds';
-import { StorageAgent } from '../storage/StorageAgent';
 import { BannerLayout } from '../view/BannerLayout';
-import { ToastManager } from '../view/ToastManager';
 
 /**
  * The ports through which the lower layers reach the ones above them: the host's banner and
  * interstitials for the views and states, the loggers for the account, the share record for the
- * share buttons, the toast through which storage tells the player it cannot keep the progress. The state table, the hub's start-up steps and the view controllers are installed
+ * share buttons. The state table, the hub's start-up steps and the view controllers are installed
  * where start-up makes what reads them.
  */
 export class GamePorts {
@@ -27,6 +25,5 @@ export class GamePorts {
       registerLog: () => PimLog.Instance().registerLog(),
     };
     ShareRecord.Install(() => ProxyLocator.ShareVideoProxy);
-    StorageAgent.Notice = (text) => ToastManager.addToast(text);
   }
 }
