@@ -82,6 +82,9 @@ export class ObjectPool {
       );
     }
     this.mUsed.push(script);
+    // A new spawn before its hooks run, so what they schedule carries this spawn's serial.
+    script.IsDespawn = false;
+    script.SpawnSerial++;
     script.OnSpawn(manager);
     return script;
   }

@@ -183,9 +183,7 @@ export class PrefabPoolManager extends ManagerBase {
   /** The next free instance of the asset's pool, or null when it has no pool. */
   Spawn(assetId: string): PoolObjectBase | null {
     if (assetId === '') ConsoleExt.E('assetId Is Null');
-    const script = this.Pools.get(assetId)?.Acquire(this) ?? null;
-    if (script) script.IsDespawn = false;
-    return script;
+    return this.Pools.get(assetId)?.Acquire(this) ?? null;
   }
 
   /** Returns an instance to its pool once; null, unpooled and already despawned instances are ignored. */

@@ -3,6 +3,7 @@ import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { clone as cloneTree } from 'three/addons/utils/SkeletonUtils.js';
 import { Component3D } from '../../engine/three/Component3D';
 import { addComponent, setActive } from '../../engine/three/ComponentSystem';
+import { addModelAnimators } from '../../engine/three/extras/ModelAnimators';
 import { nodeName } from '../../engine/three/NodeSearch';
 import * as ConsoleExt from '../log/ConsoleExt';
 import { ScriptableData } from '../scriptable/ScriptableData';
@@ -96,6 +97,8 @@ export class PrefabInstantiator {
     // Particle layers do not survive cloning: each instance builds its own before scripts look for them.
     if (PrefabInstantiator.mBuildEffects) PrefabInstantiator.mBuildEffects(clone);
     else ConsoleExt.formatW('Instantiate before the effects loaded: no particles guid={0}', assetId);
+    // Every instance animates on its own mixer; the loaded model is never played.
+    addModelAnimators(clone, prefab.animations);
     if (parent) {
       parent.add(clone);
       parent.updateWorldMatrix(true, false);
