@@ -18,6 +18,7 @@ import * as ConsoleExt from '../log/ConsoleExt';
 import { LogFactory } from '../log/LogFactory';
 import { StorageAgent } from '../storage/StorageAgent';
 import { GameTime } from '../time/GameTime';
+import { WorldView } from '../view/WorldView';
 import { KeloBaseLoader } from './KeloBaseLoader';
 import { LaunchFiles } from './LaunchFiles';
 import { Portal4399Data } from './Portal4399Data';
@@ -99,6 +100,7 @@ export class AppInitializer {
     keep.name = 'dontDestroyObj';
     scene.add(keep);
     AppInitializer.MainScene3D = scene;
+    WorldView.Scene = scene;
     AppInitializer.DontDestroyObj = keep;
     AppInitializer.Host?.showMainScene(scene);
     AppInitializer.OnConfigLoaded();
@@ -135,6 +137,7 @@ export class AppInitializer {
       GameTime.PerformanceMiddle = LOW_CLIENT_MIDDLE;
       GameTime.PerformanceLow = LOW_CLIENT_LOW;
       AppInitializer.IsLowPerformance = true;
+      WorldView.IsLowPerformance = true;
     }
     if (HostEnv.is4399) AppInitializer.LoginOn4399();
     else AppInitializer.Continue();

@@ -8,6 +8,7 @@ import { EngineHooks } from '../input/EngineHooks';
 import type { LaunchSetup } from '../launch/LaunchSetup';
 import { PageFlush } from '../storage/PageFlush';
 import { GameTools } from '../util/GameTools';
+import { WorldView } from '../view/WorldView';
 import { InterfaceStage } from './InterfaceStage';
 import { PageProbe } from './PageProbe';
 import { PageSplash } from './PageSplash';
@@ -77,6 +78,8 @@ export class BrowserStartupHost implements StartupHost {
   }
 
   showMainScene(scene: Scene): void {
-    this.mInterface!.host.setWorld(scene, null);
+    const host = this.mInterface!.host;
+    host.setWorld(scene, null);
+    WorldView.ShowCamera = (camera) => host.setWorld(scene, camera);
   }
 }

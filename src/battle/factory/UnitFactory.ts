@@ -1,0 +1,117 @@
+import { type Material, NormalBlending, type Object3D, OneMinusSrcAlphaFactor, SrcAlphaFactor } from 'three';
+import { findChild } from '../../engine/three/NodeSearch';
+import { Singleton } from '../../foundation/core/Singleton';
+import { LogFactory } from '../../foundation/log/LogFactory';
+import { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
+import { GameTime } from '../../foundation/time/GameTime';
+import type { BuffRecord } from '../../progression/battle/BuffRecord';
+import type { CharacterData } from '../../progression/character/CharacterData';
+import type { ShipData } from '../../progression/team/ShipData';
+import { BuffTarget } from '../enums/BattleEnums';
+import { BattleManager } from '../manager/BattleManager';
+import { PlayerManager } from '../manager/PlayerManager';
+import type { Actor } from '../unit/Actor';
+import { Player } from '../unit/Player';
+import { Ship } from '../unit/Ship';
+
+/** Heroes stand on their seats at this scale. */
+const HERO_SCALE = 1.2;
+/** A hero whose glasses are see-through too. */
+const GLASSES_HERO = '11003';
+const GLASSES_NODE = 'role_hero_genius_glasses';
+
+/** The battle's buff lists the factory attaches from; the battle state fills them. */
+export interface BattleBuffs {
+  readonly BufferList: readonly BuffRecord[];
+  readonly HomeBaseBufferList: readonly BuffRecord[];
+}
+
+/**
+ * The one place battle objects are made: from the pools by asset id, placed, set up in a fixed
+ * order, registered with the battle manager and given the battle's buffs. Screens outside the battle
+ * take passive hero models from it in preview mode.
+ */
+export class UnitFactory extends Singleton {
+  /** The running battle's buffs; none outside a battle. */
+  Buffs: BattleBuffs | null = null;
+
+  /** A hero on its parent node; a preview model is not set up, registered or given buffs. */
+  CreatePlayer(data: CharacterData, parent: Object3D, preview = false, seat = 0): Player | null {
+    const assetId = data.RoleRes?.assetId ?? '';
+    const spawned = PrefabPoolManager.Instance?.Spawn(assetId) ?? null;
+    if (!(spawned instanceof Player)) {
+      LogFactory.getLogger(this).error(`no hero model in the pool ${assetId}`);
+      if (spawned) PrefabPoolManager.Instance?.Despawn(spawned);
+      return null;
+    }
+    const hero = spawned;
+    hero.isDraging = preview;
+    if (Number(data.RoleRes?.blendEnable) === 1) {
+      for (const material of hero.SkinMeshRenders?.materials ?? []) alphaBlend(material);
+    }
+    if (assetId === GLASSES_HERO) {
+      const glasses = findChild(hero.owner, GLASSES_NODE) as (Object3D & { material?: Material }) | null;
+      if (glasses?.material) alphaBlend(glasses.material);
+    }
+    const node = hero.owner;
+    parent.add(node);
+    node.position.set(0, 0, 0);
+    node.rotation.set(0, 0, 0);
+    node.scale.setScalar(HERO_SCALE);
+    hero.CharacterData = data;
+    if (!preview) {
+      hero.DoInit();
+      BattleManager.Instance().OnCreatePlayer(hero, seat);
+      this.AttachBuffer(hero);
+    }
+    hero.IsComboCat = seat >= BattleManager.MaxPlayerLength;
+    GameTime.CurRenderBatch++;
+    return hero;
+  }
+
+  /** The battle's ship under the player manager's root, inactive until its entrance. */
+  CreateShip(data: ShipData): Ship | null {
+    const assetId = data.ShipRes?.assetId ?? '';
+    const spawned = PrefabPoolManager.Instance?.Spawn(assetId) ?? null;
+    if (!(spawned instanceof Ship)) {
+      LogFactory.getLogger(this).error(`no ship model in the pool ${assetId}`);
+      if (spawned) PrefabPoolManager.Instance?.Despawn(spawned);
+      return null;
+    }
+    const ship = spawned;
+    PlayerManager.Instance().Root?.add(ship.owner);
+    ship.owner.position.set(0, 0, 0);
+    ship.owner.rotation.set(0, 0, 0);
+    ship.ship = data;
+    ship.DoInit();
+    BattleManager.Instance().OnCreateShip(ship);
+    this.AttachBuffer(ship);
+    ship.SetActive(false);
+    return ship;
+  }
+
+  /** Attaches every fitting buff of the chosen list, then of the home base's. */
+  AttachBuffer(unit: Actor): void {
+    const buffs = this.Buffs;
+    if (!buffs) return;
+    for (const record of buffs.BufferList) if (fits(record, unit)) unit.AttachBuffer(record);
+    for (const record of buffs.HomeBaseBufferList) if (fits(record, unit)) unit.AttachBuffer(record);
+  }
+}
+
+/** A Ship buff fits the ship; AllRole every hero; Role the heroes of its target role. */
+function fits(record: BuffRecord, unit: Actor): boolean {
+  const target = record.buffRes?.target;
+  if (unit instanceof Ship) return target === BuffTarget.Ship;
+  if (!(unit instanceof Player)) return false;
+  if (target === BuffTarget.AllRole) return true;
+  return target === BuffTarget.Role && record.buffTargetId === unit.CharacterData?.role;
+}
+
+function alphaBlend(material: Material): void {
+  material.transparent = true;
+  material.blending = NormalBlending;
+  material.blendSrc = SrcAlphaFactor;
+  material.blendDst = OneMinusSrcAlphaFactor;
+  material.needsUpdate = true;
+}

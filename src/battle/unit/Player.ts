@@ -1,0 +1,88 @@
+import { setActive } from '../../engine/three/ComponentSystem';
+import type { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
+import type { JsonObject } from '../../foundation/resource/JsonTypes';
+import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
+import type { CharacterData } from '../../progression/character/CharacterData';
+import { FxAssetId } from '../enums/BattleEnums';
+import { GameConst, lerpColor, type RGBA } from '../enums/GameConst';
+import { Actor } from './Actor';
+
+/** The hit flash fades by this much a second. */
+const FLASH_FADE = 3;
+
+/**
+ * A hero: seated on the ship in a battle, and in preview form the model that follows a drag or
+ * stands on the team and hero screens. This is its display: clips, tint, hit flash, hiding while
+ * dragged; its seat time, combo power and weapon come with "Heroes fight".
+ */
+export class Player extends Actor {
+  CharacterData: CharacterData | null = null;
+  /** A preview model: never seated, updated or registered. */
+  isDraging = false;
+  IsComboCat = false;
+  IsLeaveing = false;
+  IsPause = false;
+  powerUp = false;
+  colorLerp = 0;
+  fxidPowerup = FxAssetId.HeroCombo;
+  private readonly mTint = { r: 1, g: 1, b: 1, a: 1 };
+
+  override BindJson(node: JsonObject, whole: JsonObject): void {
+    super.BindJson(node, whole);
+    this.fxidPowerup = FxAssetId.HeroCombo;
+  }
+
+  override onAwake(): void {
+    super.onAwake();
+    this.hurtDefine?.SetGroup(GameConst.CGroup_Player);
+  }
+
+  override OnSpawn(manager: PrefabPoolManager): void {
+    super.OnSpawn(manager);
+    this.isDraging = false;
+    this.IsLeaveing = false;
+    this.IsPause = false;
+  }
+
+  override OnDeSpawn(manager: PrefabPoolManager): void {
+    super.OnDeSpawn(manager);
+    this.colorLerp = 0;
+    this.CharacterData = null;
+  }
+
+  /** Taken off its seat by a drag: hidden until `Launch`. */
+  Pause(): void {
+    setActive(this.owner, false);
+    this.IsPause = true;
+    this.bar?.SetVisible(false);
+  }
+
+  Launch(): void {
+    setActive(this.owner, true);
+    this.IsPause = false;
+    this.bar?.SetVisible(true);
+  }
+
+  /** A hit flash at full strength. */
+  Flash(): void {
+    this.colorLerp = 1;
+    this.UpdateColor();
+  }
+
+  /** Fades the hit flash; the seated hero's update calls it each frame. */
+  FadeFlash(dt: number): void {
+    if (this.colorLerp <= 0) return;
+    this.colorLerp = Math.max(0, this.colorLerp - FLASH_FADE * dt);
+    this.UpdateColor();
+  }
+
+  UpdateColor(): void {
+    this.SetColor(lerpColor(GameConst.WHITE, GameConst.RED, this.colorLerp, this.mTint));
+  }
+
+  override SetColor(color: RGBA): void {
+    this.SkinMeshRenders?.SetColor(color);
+  }
+}
+
+ScriptRegistry.regClass('Player', Player);
