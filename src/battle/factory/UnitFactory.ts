@@ -38,13 +38,8 @@ export class UnitFactory extends Singleton {
   /** A hero on its parent node; a preview model is not set up, registered or given buffs. */
   CreatePlayer(data: CharacterData, parent: Object3D, preview = false, seat = 0): Player | null {
     const assetId = data.RoleRes?.assetId ?? '';
-    const spawned = PrefabPoolManager.Instance?.Spawn(assetId) ?? null;
-    if (!(spawned instanceof Player)) {
-      LogFactory.getLogger(this).error(`no hero model in the pool ${assetId}`);
-      if (spawned) PrefabPoolManager.Instance?.Despawn(spawned);
-      return null;
-    }
-    const hero = spawned;
+    const hero = this.spawn(assetId, Player);
+    if (!hero) return null;
     hero.isDraging = preview;
     if (Number(data.RoleRes?.blendEnable) === 1) {
       for (const material of hero.SkinMeshRenders?.materials ?? []) alphaBlend(material);
@@ -71,14 +66,8 @@ export class UnitFactory extends Singleton {
 
   /** The battle's ship under the player manager's root, inactive until its entrance. */
   CreateShip(data: ShipData): Ship | null {
-    const assetId = data.ShipRes?.assetId ?? '';
-    const spawned = PrefabPoolManager.Instance?.Spawn(assetId) ?? null;
-    if (!(spawned instanceof Ship)) {
-      LogFactory.getLogger(this).error(`no ship model in the pool ${assetId}`);
-      if (spawned) PrefabPoolManager.Instance?.Despawn(spawned);
-      return null;
-    }
-    const ship = spawned;
+    const ship = this.spawn(data.ShipRes?.assetId ?? '', Ship);
+    if (!ship) return null;
     PlayerManager.Instance().Root?.add(ship.owner);
     ship.owner.position.set(0, 0, 0);
     ship.owner.rotation.set(0, 0, 0);
@@ -88,6 +77,15 @@ export class UnitFactory extends Singleton {
     this.AttachBuffer(ship);
     ship.SetActive(false);
     return ship;
+  }
+
+  /** The asset's next pooled unit of that class; null (logged) when its pool gives none of it. */
+  private spawn<T extends Actor>(assetId: string, type: abstract new () => T): T | null {
+    const spawned = PrefabPoolManager.Instance?.Spawn(assetId) ?? null;
+    if (spawned instanceof type) return spawned;
+    LogFactory.getLogger(this).error(`no ${type.name} model in the pool ${assetId}`);
+    if (spawned) PrefabPoolManager.Instance?.Despawn(spawned);
+    return null;
   }
 
   /** Attaches every fitting buff of the chosen list, then of the home base's. */

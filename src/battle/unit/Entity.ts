@@ -3,6 +3,7 @@ import type { PhysicsBody } from '../../engine/physics/PhysicsBody';
 import { destroyNode, getComponent } from '../../engine/three/ComponentSystem';
 import * as ConsoleExt from '../../foundation/log/ConsoleExt';
 import { PrefabScript } from '../../foundation/pool/PrefabScript';
+import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
 import { GameTime } from '../../foundation/time/GameTime';
 import { Unit } from './Unit';
 
@@ -117,3 +118,5 @@ function moveWorld(node: Object3D, step: Vector3): void {
   node.parent!.worldToLocal(scratch);
   node.position.copy(scratch);
 }
+
+ScriptRegistry.regClass('Entity', Entity);

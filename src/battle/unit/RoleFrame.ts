@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../foundation/resource/JsonTypes';
 import type { RegistryScript } from '../../foundation/resource/RegistryScript';
+import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
 import { ColliderShape } from '../enums/BattleKinds';
 
 const num = (value: unknown): number => {
@@ -34,3 +35,5 @@ export class RoleFrame implements RegistryScript {
     this.type = num(node.type) as ColliderShape;
   }
 }
+
+ScriptRegistry.regClass('RoleFrame', RoleFrame);

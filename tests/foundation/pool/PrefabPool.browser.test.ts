@@ -17,6 +17,7 @@ import { ManualClock } from '../../../src/engine/core/Clock';
 import { Engine } from '../../../src/engine/core/Engine';
 import { Loader } from '../../../src/engine/loader/Loader';
 import { registerThreeParsers } from '../../../src/engine/loader/ThreeParsers';
+import type { Animator } from '../../../src/engine/three/Animator';
 import { getComponents } from '../../../src/engine/three/ComponentSystem';
 import { RuntimeConfig } from '../../../src/foundation/config/RuntimeConfig';
 import { ActivePoolObject } from '../../../src/foundation/pool/ActivePoolObject';
@@ -207,7 +208,8 @@ describe('a prefab from its .glb and its description', () => {
       const node = unit.gameObject;
       expect(node.name).toBe(`${NAME}_1`);
       expect(node.children.map((child) => child.name)).toEqual(['Body', 'Glow', 'Weapon', 'HitPoint']);
-      expect(getComponents(node).map((c) => c.constructor.name)).toEqual(['HeroUnit', 'Part']);
+      // Each instance animates on an animator of its own, there before the scripts.
+      expect(getComponents(node).map((c) => c.constructor.name)).toEqual(['Animator', 'HeroUnit', 'Part']);
       const weapon = node.children[2]!;
       expect(getComponents(weapon).map((c) => (c as Part).label)).toEqual(['weapon']);
       expect(weapon.children.map((mouth) => getComponents(mouth).map((c) => (c as Part).label))).toEqual([
@@ -215,6 +217,9 @@ describe('a prefab from its .glb and its description', () => {
         ['mouth 2'],
       ]);
       expect(node.animations.map((clip) => clip.name)).toEqual(['idle']);
+      const animator = getComponents(node)[0] as Animator;
+      expect(animator.play('idle')).toBe(true);
+      expect((getComponents(pools.Spawn(HERO)!.gameObject)[0] as Animator).currentState).toBeNull();
       expect([node.visible, unit.hp]).toEqual([true, 120]);
 
       unit.hp = 3;
