@@ -6,6 +6,7 @@ import { BattlePhysics } from '../../src/battle/BattlePhysics';
 import { BattleSession } from '../../src/battle/BattleSession';
 import { type BattleDisplay, BattleViews, type ShipHpBar } from '../../src/battle/display/BattleDisplay';
 import '../../src/battle/fx/ParticleManager';
+import '../../src/foundation/scriptable/ScriptableClasses';
 import '../../src/battle/lane/PropBase';
 import '../../src/battle/state/BattleStage';
 import '../../src/battle/unit/Player';
@@ -141,6 +142,7 @@ export class BattleWorld {
     GameTime.Instance = addComponent(new Scene(), GameTime);
     WorldView.Scene = new Scene();
     await BattlePhysics.Ensure();
+    await PrefabInstantiator.LoadEffects();
     await this.loadScene();
   }
 
