@@ -134,6 +134,8 @@ export class BattleWorld {
     this.pools = new PrefabPoolManager(new Scene());
     for (const [key, value] of Object.entries(storage)) this.store.setItem(key, value);
     StorageAgent.useStore(this.store);
+    // A new player's writes wait in memory until the fight tutorial ends, as start-up leaves them.
+    StorageAgent.setEnableToExecute(Object.keys(storage).length > 0);
     for (const name of Proxy.ProxyMap.names) Proxy.RemoveProxy(name);
     ProxyLocator.IsInit = false;
     AssetManager.InitProxyHook = () => ProxyLocator.initProxy();
