@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs } from '../scripts/chromium.mjs';
-import { openGame, test } from './page.mjs';
+import { isUnwrittenTree, openGame, test } from './page.mjs';
 
 const PENDING = JSON.parse(
   readFileSync(new URL('../tests/fixtures/registries/pending.json', import.meta.url), 'utf8'),
@@ -46,7 +46,7 @@ test('the test build has the hook, and every later download brings its classes i
   const pending = await page.evaluate(() => window.__e2e.call('chunks.pending'));
   assert.deepEqual(pending, { scripts: PENDING.scripts, keys: PENDING.keys });
   assert.deepEqual(
-    problems.filter((line) => !/uis\/(scene|guide)\//.test(line)),
+    problems.filter((line) => !/uis\/(scene|guide)\//.test(line) && !isUnwrittenTree(line)),
     [],
   );
 });

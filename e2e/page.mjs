@@ -1,11 +1,16 @@
 // Opens the built game in Chromium for one test and records page errors and every console message.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { test as nodeTest } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { chromiumArgs } from '../scripts/chromium.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
 const GPU_NOTE = /^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/;
+const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
+const TREE = /ThreeD\/json\/AI\/[\w@-]+\.json/;
 /** An end-to-end test's time limit unless it names its own. */
 const TEST_TIMEOUT_MS = 30_000;
 
@@ -181,4 +186,10 @@ function solve(matrix, vector) {
     result[r] = sum / m[r][r];
   }
   return result;
+}
+
+/** A problem line about a behaviour-tree file that is not written yet (the battle's enemies bring them). */
+export function isUnwrittenTree(line) {
+  const tree = TREE.exec(line)?.[0];
+  return tree !== undefined && !existsSync(join(PUBLIC, tree));
 }

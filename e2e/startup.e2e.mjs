@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { openGame, screenshot, shareDarker, shareDiffering, test, untilLayers } from './page.mjs';
+import {
+  isUnwrittenTree,
+  openGame,
+  screenshot,
+  shareDarker,
+  shareDiffering,
+  test,
+  untilLayers,
+} from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const MANAGERS = ['NoticeManager', 'GameStateManager', 'AssetManager', 'PrefabPoolManager', 'ShaderManager'];
@@ -29,8 +36,6 @@ const UNBUILT_SCENES = {
   '4_MainGuide': 'uis/guide/MainGuideScene.json',
 };
 /** The behaviour trees come with the battle: the managers ask for them before any is written. */
-const TREES = 'ThreeD/json/AI/';
-const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 /** The band's colour, 0x22305a, that says why start-up stopped. */
 const INK = [0x22, 0x30, 0x5a];
 
@@ -52,14 +57,10 @@ async function waitFor(page, done) {
  */
 function assertOnlyUnbuilt(problems, states) {
   const missing = states.map((name) => UNBUILT_SCENES[name]);
-  const unwrittenTree = (line) => {
-    const tree = new RegExp(`${TREES}[\\w@-]+\\.json`).exec(line)?.[0];
-    return tree !== undefined && !existsSync(join(PUBLIC, tree));
-  };
   const stoppedOn = (line) => states.some((name) => line.includes(`first screen ${name} did not open`));
   assert.deepEqual(
     problems.filter(
-      (line) => !missing.some((file) => line.includes(file)) && !unwrittenTree(line) && !stoppedOn(line),
+      (line) => !missing.some((file) => line.includes(file)) && !isUnwrittenTree(line) && !stoppedOn(line),
     ),
     [],
   );
