@@ -14,6 +14,18 @@ export class GameStateDefs extends StateMachineNames {
   static readonly OverlayState = 'OverlayState';
   static readonly ChannelDialog = 'ChannelDialog';
 
+  /** The eight state-machine files; a file's position is its layer. */
+  static readonly StateJsonPaths: readonly string[] = [
+    'gbase/sm_state.json',
+    'gbase/sm_secondState.json',
+    'gbase/sm_dialogState.json',
+    'gbase/sm_secondDialogState.json',
+    'gbase/sm_guideState.json',
+    'gbase/sm_loadingState.json',
+    'gbase/sm_overlayState.json',
+    'gbase/sm_channelDialogState.json',
+  ];
+
   /**
    * Per layer, the controller classes of its file's states other than "Any" and switch nodes, in
    * file order. Start-up fills it (`GameStateTable.Install`) before the state manager is made: the

@@ -11,18 +11,6 @@ import { LoadFailureNotice } from './LoadFailureNotice';
 import { StateMachineManager } from './StateMachineManager';
 import { TagEventDispatcher } from './TagEventDispatcher';
 
-/** The eight state-machine files; a file's position is its layer. */
-const STATE_JSON_PATHS: readonly string[] = [
-  'gbase/sm_state.json',
-  'gbase/sm_secondState.json',
-  'gbase/sm_dialogState.json',
-  'gbase/sm_secondDialogState.json',
-  'gbase/sm_guideState.json',
-  'gbase/sm_loadingState.json',
-  'gbase/sm_overlayState.json',
-  'gbase/sm_channelDialogState.json',
-];
-
 /**
  * The game's state manager: asks the hub for the eight state-machine files, checks and builds the
  * machines from them, and is reached as `GameStateManager.Instance` or `StateMachineManager.Instance`.
@@ -30,7 +18,7 @@ const STATE_JSON_PATHS: readonly string[] = [
 export class GameStateManager extends StateMachineManager {
   declare static Instance: GameStateManager | null;
 
-  protected readonly mStateJsonPaths = STATE_JSON_PATHS;
+  protected readonly mStateJsonPaths = GameStateDefs.StateJsonPaths;
   /** Prefix of the file paths. */
   protected readonly mResPath = '';
 
