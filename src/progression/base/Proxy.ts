@@ -5,6 +5,7 @@ import { StorageAgent } from '../../foundation/storage/StorageAgent';
 import { ProxyEvent, type RedDotData, type RedDotEvent } from './ProxyEvent';
 import { ProxyMap } from './ProxyMap';
 import { type FieldKinds, RecordFields } from './RecordFields';
+import type { RedDotKey } from './RedDotKey';
 
 export type ProxyClass = new () => Proxy;
 
@@ -103,7 +104,7 @@ export abstract class Proxy<TData extends object = object> extends Notifier {
     this.Dispatch(event, data);
   }
 
-  protected RefreshRedDot(name: string, text: string): void {
+  protected RefreshRedDot(name: RedDotKey, text: string): void {
     this.SendRedDot(ProxyEvent.RefreshRedDot, name, text);
   }
 }

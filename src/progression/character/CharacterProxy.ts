@@ -5,6 +5,7 @@ import { ProxyEvent } from '../base/ProxyEvent';
 import { ProxyLocator } from '../base/ProxyLocator';
 import { ProxyNames } from '../base/ProxyNames';
 import { RecordFields } from '../base/RecordFields';
+import { RedDotKey } from '../base/RedDotKey';
 import { CostType } from '../ids/CostPair';
 import { ProgressionTables } from '../tables/ProgressionTables';
 import type { LevelRes, RoleRes } from '../tables/TableRows';
@@ -103,7 +104,7 @@ export class CharacterProxy extends Proxy<CharacterProxyData> {
   }
 
   CheckRedPoint(): void {
-    this.RefreshRedDot('redDot_Character', this.IsCharacterLevelUp() ? '!' : '');
+    this.RefreshRedDot(RedDotKey.RedDot_Character, this.IsCharacterLevelUp() ? '!' : '');
   }
 
   /** The hero-info screen raises the level itself and stores it with delta 0. */

@@ -6,6 +6,7 @@ import { ProxyEvent } from '../base/ProxyEvent';
 import { ProxyLocator } from '../base/ProxyLocator';
 import { ProxyNames } from '../base/ProxyNames';
 import { RecordFields } from '../base/RecordFields';
+import { RedDotKey } from '../base/RedDotKey';
 import { TaskStatus } from '../ids/TaskStatus';
 import { TaskType } from '../ids/TaskType';
 import { TaskCondition } from '../mission/TaskCondition';
@@ -176,7 +177,7 @@ export class DailyTaskProxy extends Proxy<DailyTaskProxyData> {
   }
 
   CheckRedPoint(): void {
-    this.RefreshRedDot('redDot_DailyTask', ProxyEvent.countText(this.RedCount()));
+    this.RefreshRedDot(RedDotKey.RedDot_DailyTask, ProxyEvent.countText(this.RedCount()));
   }
 
   save(): void {

@@ -6,6 +6,7 @@ import { ProxyEvent } from '../base/ProxyEvent';
 import { ProxyLocator } from '../base/ProxyLocator';
 import { ProxyNames } from '../base/ProxyNames';
 import { RecordFields } from '../base/RecordFields';
+import { RedDotKey } from '../base/RedDotKey';
 import type { MoonRewardType } from '../ids/MoonRewardType';
 import { SignOwner } from '../sign/SignOwner';
 import { ProgressionTables } from '../tables/ProgressionTables';
@@ -145,7 +146,7 @@ export class FestivityProxy extends Proxy<FestivityProxyData> {
   CheckRedPoint(): void {
     const count =
       ProxyLocator.DailyTaskProxy.RedCount() + (this.IsCanGetReward() ? 1 : 0) + this.GetMoonRedCount();
-    this.RefreshRedDot('redDot_DailyTask', ProxyEvent.countText(count));
+    this.RefreshRedDot(RedDotKey.RedDot_DailyTask, ProxyEvent.countText(count));
   }
 
   CheckSignRedPoint(): void {

@@ -6,6 +6,7 @@ import { GameClock } from '../base/GameClock';
 import { Proxy } from '../base/Proxy';
 import { ProxyNames } from '../base/ProxyNames';
 import { RecordFields } from '../base/RecordFields';
+import { RedDotKey } from '../base/RedDotKey';
 import { BuildingType } from '../ids/BuildingType';
 import { ProgressionTables } from '../tables/ProgressionTables';
 import type { HomeBaseLevelRes, HomeBaseRes } from '../tables/TableRows';
@@ -165,7 +166,7 @@ export class HomeBaseProxy extends Proxy<HomeBaseProxyData> {
   /** A badge while the bank holds coins; no event otherwise. */
   CheckRedPoint(): void {
     this.CalculateBankGold();
-    if (this.BankGoldCount !== 0) this.RefreshRedDot('redDot_HomeBase', '!');
+    if (this.BankGoldCount !== 0) this.RefreshRedDot(RedDotKey.RedDot_HomeBase, '!');
   }
 
   save(): void {

@@ -5,6 +5,7 @@ import { Proxy } from '../base/Proxy';
 import { ProxyLocator } from '../base/ProxyLocator';
 import { ProxyNames } from '../base/ProxyNames';
 import { RecordFields } from '../base/RecordFields';
+import { RedDotKey } from '../base/RedDotKey';
 import { ItemId } from '../ids/ItemId';
 import { ItemType } from '../ids/ItemType';
 import { ProgressionTables } from '../tables/ProgressionTables';
@@ -136,7 +137,10 @@ export class LottoProxy extends Proxy<LottoProxyData> {
 
   CheckRedPoint(): void {
     const { advCount } = this.lottoOwner;
-    this.RefreshRedDot('redDot_ChestBox', this.GetColdDownFlag() || advCount === 0 ? '' : String(advCount));
+    this.RefreshRedDot(
+      RedDotKey.RedDot_ChestBox,
+      this.GetColdDownFlag() || advCount === 0 ? '' : String(advCount),
+    );
   }
 
   save(): void {

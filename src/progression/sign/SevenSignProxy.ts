@@ -5,6 +5,7 @@ import { Proxy } from '../base/Proxy';
 import { ProxyLocator } from '../base/ProxyLocator';
 import { ProxyNames } from '../base/ProxyNames';
 import { RecordFields } from '../base/RecordFields';
+import { RedDotKey } from '../base/RedDotKey';
 import { ProgressionTables } from '../tables/ProgressionTables';
 import type { SevenSignRes } from '../tables/TableRows';
 import { SignOwner } from './SignOwner';
@@ -94,7 +95,7 @@ export class SevenSignProxy extends Proxy<SevenSignProxyData> {
   }
 
   CheckRedPoint(): void {
-    this.RefreshRedDot('redDot_SevenSign', this.IsCanGetReward() ? '!' : '');
+    this.RefreshRedDot(RedDotKey.RedDot_SevenSign, this.IsCanGetReward() ? '!' : '');
   }
 
   save(): void {

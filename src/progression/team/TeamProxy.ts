@@ -4,6 +4,7 @@ import { Proxy } from '../base/Proxy';
 import { ProxyLocator } from '../base/ProxyLocator';
 import { ProxyNames } from '../base/ProxyNames';
 import { RecordFields } from '../base/RecordFields';
+import { RedDotKey } from '../base/RedDotKey';
 import { CostType } from '../ids/CostPair';
 import { ProgressionTables } from '../tables/ProgressionTables';
 import type { ShipLevelRes, ShipRes } from '../tables/TableRows';
@@ -196,7 +197,7 @@ export class TeamProxy extends Proxy<TeamProxyData> {
   }
 
   CheckRedPoint(): void {
-    this.RefreshRedDot('redDot_Team', this.IsShipLevelUp() ? '!' : '');
+    this.RefreshRedDot(RedDotKey.RedDot_Team, this.IsShipLevelUp() ? '!' : '');
   }
 
   save(): void {
