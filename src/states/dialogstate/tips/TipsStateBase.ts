@@ -1,5 +1,6 @@
 import { DialogStateController } from '../../../foundation/gamestate/DialogStateController';
 import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
+import { OncePerOpening } from '../../../foundation/gamestate/OncePerOpening';
 import type { StateView } from '../../../foundation/gamestate/StateView';
 
 /** A message dialog's view as its state drives it. */
@@ -16,7 +17,7 @@ export interface TipsView<TRecord> extends StateView {
 export abstract class TipsStateBase<TRecord extends object> extends DialogStateController {
   /** The record of the current opening. */
   mData: TRecord | null = null;
-  private mClosing = false;
+  private readonly mAnswer = new OncePerOpening();
 
   /** The machine's parameter name. */
   protected abstract ParamName(): string;
@@ -31,7 +32,7 @@ export abstract class TipsStateBase<TRecord extends object> extends DialogStateC
 
   override OnStateEnter(data?: unknown): void {
     super.OnStateEnter(data);
-    this.mClosing = false;
+    this.mAnswer.Arm();
     if (!this.IsRecord(data)) {
       this.mData = null;
       this.RequestClose();
@@ -46,12 +47,12 @@ export abstract class TipsStateBase<TRecord extends object> extends DialogStateC
     super.OnEvent(...args);
     const [event] = args;
     const record = this.mData;
-    if (record && !this.mClosing && this.Answer(event, record)) this.RequestClose();
+    if (record && this.mAnswer.IsArmed && this.Answer(event, record)) this.RequestClose();
     return false;
   }
 
   private RequestClose(): void {
-    this.mClosing = true;
+    this.mAnswer.Take();
     this.gameStateManager?.ChangeState(this.ParamName(), this.CloseValue());
   }
 }
