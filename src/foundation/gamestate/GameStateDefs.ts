@@ -14,6 +14,18 @@ export class GameStateDefs extends StateMachineNames {
   static readonly OverlayState = 'OverlayState';
   static readonly ChannelDialog = 'ChannelDialog';
 
+  /** The parameter of each layer's machine, by layer. */
+  static readonly LayerParams: readonly string[] = [
+    GameStateDefs.GameState,
+    GameStateDefs.SecondState,
+    GameStateDefs.DialogState,
+    GameStateDefs.SecondDialogState,
+    GameStateDefs.GuideState,
+    GameStateDefs.Loading,
+    GameStateDefs.OverlayState,
+    GameStateDefs.ChannelDialog,
+  ];
+
   /** The eight state-machine files; a file's position is its layer. */
   static readonly StateJsonPaths: readonly string[] = [
     'gbase/sm_state.json',
@@ -32,4 +44,9 @@ export class GameStateDefs extends StateMachineNames {
    * states sit above this module, and import these names.
    */
   static STATES: ReadonlyArray<ReadonlyArray<GameStateControllerClass>> = [];
+
+  /** The layer of the machine with this parameter, -1 for none. */
+  static LayerOf(param: string): number {
+    return GameStateDefs.LayerParams.indexOf(param);
+  }
 }

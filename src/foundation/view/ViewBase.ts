@@ -7,9 +7,11 @@ import type { UIView } from '../../engine/ui/view/UIView';
 import type { GameEventMap, GameEventName } from '../gamestate/GameEventMap';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
 import type { EventData } from '../gamestate/TagEventDispatcher';
+import { LogFactory } from '../log/LogFactory';
 import { ScreenAdapter } from '../screen/ScreenAdapter';
 import { GameTools } from '../util/GameTools';
 import { BannerLayout } from './BannerLayout';
+import type { ViewTaps } from './ViewTaps';
 
 /** Top margin of `box_Bang` on a notch screen, in view units. */
 const BANG_H = 29;
@@ -74,6 +76,15 @@ export function ViewBase<TBase extends ViewClass>(Base: TBase) {
       // The signature has checked the data against the map; the tuple only splits it from the flag.
       const payload = [data] as EventData<GameEventMap[K]>;
       node.on(UIEvent.CLICK, () => StateMachineManager.Instance?.Dispatch(event, ...payload));
+    }
+
+    /** `registerClick` for every node of the table, found by its name. */
+    registerTaps(table: ViewTaps): void {
+      for (const [name, event] of Object.entries(table.taps)) {
+        const node = this.namedNode(name);
+        if (node) this.registerClick(node, event);
+        else LogFactory.getLogger(this).error(`${table.scene} has no node "${name}" to report "${event}"`);
+      }
     }
 
     /** Removes every tap listener of the node, also those others added. */

@@ -1,86 +1,99 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TipsChannelEvent } from '../../../../src/script/uis/channel/tips/TipsChannelEvent';
-import { bootTipsStates, type TipsStates } from '../../dialogstate/tips/TipsStates';
-
-vi.mock('../../../../src/foundation/view/ToastManager', () => ({ ToastManager: { addToast: vi.fn() } }));
+import type { ChannelTipsDialogData as ChannelRecord } from '../../../../src/foundation/gamestate/ChannelTipsDialogData';
+import type { TipsDialogData as TipsRecord } from '../../../../src/foundation/gamestate/TipsDialogData';
+import { GameHarness } from '../../../harness/GameHarness';
 
 const CHANNEL = 'ChannelDialog';
 const TIPS = 1;
-let s: TipsStates;
+const SCENE = 'TipsChannelDialog';
+
+let h: GameHarness;
+let ChannelTipsDialogData: typeof ChannelRecord;
+let TipsDialogData: typeof TipsRecord;
 
 beforeEach(async () => {
-  s = await bootTipsStates();
+  h = await GameHarness.boot();
+  ({ ChannelTipsDialogData } = await import('../../../../src/foundation/gamestate/ChannelTipsDialogData'));
+  ({ TipsDialogData } = await import('../../../../src/foundation/gamestate/TipsDialogData'));
 });
 
-function open(record?: unknown): void {
-  s.manager.ChangeState(CHANNEL, TIPS, record);
-  s.frame();
+function open(record?: ChannelRecord): void {
+  h.request(CHANNEL, TIPS, record);
+  h.frame();
 }
 
+/** The coins of the saved currency record. */
+const savedCoins = () => JSON.parse(String(h.saved('currency-proxy')?.currencyOwner)).coin;
+
 describe('the channel tips dialog', () => {
-  it.each<{ event: TipsChannelEvent; side: 'left' | 'right'; result: boolean | undefined; closes: boolean }>([
-    { event: TipsChannelEvent.LeftBtnClick, side: 'left', result: true, closes: true },
-    { event: TipsChannelEvent.LeftBtnClick, side: 'left', result: false, closes: false },
-    { event: TipsChannelEvent.LeftBtnClick, side: 'left', result: undefined, closes: false },
-    { event: TipsChannelEvent.RightBtnClick, side: 'right', result: true, closes: true },
-    { event: TipsChannelEvent.RightBtnClick, side: 'right', result: false, closes: false },
-  ])('a $side handler returning $result: closes $closes', ({ event, side, result, closes }) => {
+  it.each<{ button: string; side: 'left' | 'right'; result: boolean | undefined; closes: boolean }>([
+    { button: 'btn_Left', side: 'left', result: true, closes: true },
+    { button: 'btn_Left', side: 'left', result: false, closes: false },
+    { button: 'btn_Left', side: 'left', result: undefined, closes: false },
+    { button: 'btn_Right', side: 'right', result: true, closes: true },
+    { button: 'btn_Right', side: 'right', result: false, closes: false },
+  ])('a $side handler returning $result: closes $closes', ({ button, side, result, closes }) => {
     const handler = vi.fn(() => result);
-    const record = new s.ChannelTipsDialogData();
+    const record = new ChannelTipsDialogData();
     if (side === 'left') record.SetLeftBtnHandler(handler);
     else record.SetRightBtnHandler(handler);
     open(record);
-    s.manager.Dispatch(event);
-    s.frame();
+    h.tap(SCENE, button);
+    h.frame();
     expect(handler).toHaveBeenCalledOnce();
-    expect(s.manager.GetCurStateName(7)).toBe(closes ? '7_Any' : '7_Tips');
+    expect(h.state(7)).toBe(closes ? '7_Any' : '7_Tips');
   });
 
   it('stays open after a refusing handler and runs it again on the next tap', () => {
     let grant = false;
     const handler = vi.fn(() => grant);
-    open(new s.ChannelTipsDialogData().SetLeftBtnHandler(handler));
-    s.manager.Dispatch(TipsChannelEvent.LeftBtnClick);
+    open(new ChannelTipsDialogData().SetLeftBtnHandler(handler));
+    h.tap(SCENE, 'btn_Left');
     grant = true;
-    s.manager.Dispatch(TipsChannelEvent.LeftBtnClick);
-    s.manager.Dispatch(TipsChannelEvent.LeftBtnClick);
-    s.frame();
+    h.tap(SCENE, 'btn_Left');
+    h.tap(SCENE, 'btn_Left');
+    h.frame();
     expect(handler).toHaveBeenCalledTimes(2);
-    expect(s.manager.GetCurStateName(7)).toBe('7_Any');
+    expect(h.state(7)).toBe('7_Any');
   });
 
-  it.each([TipsChannelEvent.LeftBtnClick, TipsChannelEvent.RightBtnClick, TipsChannelEvent.CloseBtnClick])(
-    '"%s" without a handler closes',
-    (event) => {
-      open(new s.ChannelTipsDialogData());
-      s.manager.Dispatch(event);
-      s.frame();
-      expect(s.manager.GetCurStateName(7)).toBe('7_Any');
-    },
-  );
+  it.each(['btn_Left', 'btn_Right', 'btn_Close'])('a tap on %s without a handler closes', (button) => {
+    open(new ChannelTipsDialogData());
+    h.tap(SCENE, button);
+    h.frame();
+    expect(h.state(7)).toBe('7_Any');
+  });
 
   it('the close button runs its handler and closes whatever it returns', () => {
     const close = vi.fn();
-    open(new s.ChannelTipsDialogData().SetCloseBtnHandler(close));
-    s.manager.Dispatch(TipsChannelEvent.CloseBtnClick);
-    s.frame();
+    open(new ChannelTipsDialogData().SetCloseBtnHandler(close));
+    h.tap(SCENE, 'btn_Close');
+    h.frame();
     expect(close).toHaveBeenCalledOnce();
-    expect(s.manager.GetCurStateName(7)).toBe('7_Any');
+    expect(h.state(7)).toBe('7_Any');
   });
 
-  it('opens above an open message dialog of the dialog machine', () => {
-    s.manager.ChangeState('DialogState', 8, new s.TipsDialogData());
-    s.frame();
-    const record = new s.ChannelTipsDialogData().SetTitle('金币不足');
-    open(record);
-    expect([s.manager.GetCurStateName(2), s.manager.GetCurStateName(7)]).toEqual(['2_Tips', '7_Tips']);
-    expect(s.channelTips.drawn).toEqual([record]);
+  it("opens above an open message dialog with the item manager's coin offer, which pays once", () => {
+    h.request('DialogState', 8, new TipsDialogData());
+    h.frame();
+    expect(h.items.IsEnoughCoinToCost(150)).toBe(false);
+    expect(h.toasts).toEqual(['金币不足']);
+    h.frame();
+    expect([h.state(2), h.state(7)]).toEqual(['2_Tips', '7_Tips']);
+    const [[offer]] = h.view(SCENE).argsOf('UpdateUi') as [[ChannelRecord]];
+    expect([offer.Title, offer.Num, offer.LeftBtnShareId]).toEqual(['金币不足', 500, 1012]);
+
+    h.tap(SCENE, 'btn_Left');
+    h.tap(SCENE, 'btn_Left');
+    h.frame();
+    expect([h.state(2), h.state(7)]).toEqual(['2_Tips', '7_Any']);
+    expect(savedCoins()).toBe(600);
   });
 
   it('entered without a record closes at once', () => {
     open();
-    s.frame();
-    expect(s.channelTips.drawn).toEqual([]);
-    expect(s.manager.GetCurStateName(7)).toBe('7_Any');
+    h.frame();
+    expect(h.view(SCENE).argsOf('UpdateUi')).toEqual([]);
+    expect(h.state(7)).toBe('7_Any');
   });
 });

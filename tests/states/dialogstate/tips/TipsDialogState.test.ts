@@ -1,110 +1,140 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameEventName } from '../../../../src/foundation/gamestate/GameEventMap';
+import type { TipsDialogData as TipsRecord } from '../../../../src/foundation/gamestate/TipsDialogData';
 import { TipsChannelEvent } from '../../../../src/script/uis/channel/tips/TipsChannelEvent';
-import { TipsEvent } from '../../../../src/script/uis/dialog/tips/TipsEvent';
-import { bootTipsStates, type TipsStates } from './TipsStates';
-
-vi.mock('../../../../src/foundation/view/ToastManager', () => ({ ToastManager: { addToast: vi.fn() } }));
+import { GameHarness } from '../../../harness/GameHarness';
 
 const DIALOG = 'DialogState';
+const CLOSE = 0;
 const TIPS = 8;
 const LOWENERGY = 10;
-let s: TipsStates;
+const SCENE = 'TipsDialog';
+
+let h: GameHarness;
+let TipsDialogData: typeof TipsRecord;
+let Engine: typeof import('../../../../src/engine/core/Engine').Engine;
+
+/** The coins of the saved currency record. */
+const savedCoins = () => JSON.parse(String(h.saved('currency-proxy')?.currencyOwner)).coin;
 
 beforeEach(async () => {
-  s = await bootTipsStates();
+  h = await GameHarness.boot({
+    save: { 'currency-proxy': { currencyOwner: JSON.stringify({ coin: 120, diamond: 0, ticket: 0 }) } },
+  });
+  ({ TipsDialogData } = await import('../../../../src/foundation/gamestate/TipsDialogData'));
+  ({ Engine } = await import('../../../../src/engine/core/Engine'));
 });
 
 /** Requests the message dialog with the record and lets the machine open it. */
-function open(record?: unknown): void {
-  s.manager.ChangeState(DIALOG, TIPS, record);
-  s.frame();
+function open(record?: TipsRecord): void {
+  h.request(DIALOG, TIPS, record);
+  h.frame();
 }
 
 describe('the message dialog', () => {
+  it('grants from its handler, closes, and opens the dialog its handler asks for one frame later', () => {
+    open(
+      new TipsDialogData().SetContent('领取奖励？').SetLeftBtnHandler(() => {
+        h.items.ReceiveReward(1, 50);
+        Engine.timer.frameOnce(1, null, () => h.request(DIALOG, LOWENERGY));
+      }),
+    );
+    expect(h.state(2)).toBe('2_Tips');
+
+    const tapped = h.frameNo;
+    expect(h.tap(SCENE, 'btn_Left')).toBe(true);
+    expect(h.requestsTo(DIALOG).slice(1)).toEqual([
+      { name: DIALOG, value: CLOSE, data: undefined, frame: tapped },
+    ]);
+    h.frame();
+    expect(h.state(2)).toBe('2_Any');
+    expect(h.view(SCENE).isOpen).toBe(false);
+    expect(h.requestsTo(DIALOG).at(-1)).toMatchObject({ value: LOWENERGY, frame: tapped + 1 });
+    h.frame();
+    expect(h.state(2)).toBe('2_LowEnergy');
+    expect(savedCoins()).toBe(170);
+  });
+
   it('draws the record of its opening', () => {
-    const record = new s.TipsDialogData().SetContent('是否离开游戏？');
+    const record = new TipsDialogData().SetContent('是否离开游戏？');
     open(record);
-    expect(s.manager.GetCurStateName(2)).toBe('2_Tips');
-    expect(s.tips.drawn).toEqual([record]);
+    expect(h.view(SCENE).argsOf('UpdateUi')).toEqual([[record]]);
   });
 
-  it.each<[TipsEvent, string]>([
-    [TipsEvent.LeftBtnClick, 'left'],
-    [TipsEvent.RightBtnClick, 'right'],
-    [TipsEvent.CloseBtnClick, 'close'],
-  ])('on "%s" runs the %s handler, then closes', (event, which) => {
+  it.each([
+    ['btn_Left', 'left'],
+    ['btn_Right', 'right'],
+    ['btn_Close', 'close'],
+  ])('a tap on %s runs the %s handler, then closes', (button, which) => {
     const ran: string[] = [];
-    const record = new s.TipsDialogData()
-      .SetLeftBtnHandler(() => ran.push('left'))
-      .SetRightBtnHandler(() => ran.push('right'))
-      .SetCloseBtnHandler(() => ran.push('close'));
-    open(record);
-    s.manager.Dispatch(event);
+    open(
+      new TipsDialogData()
+        .SetLeftBtnHandler(() => ran.push('left'))
+        .SetRightBtnHandler(() => ran.push('right'))
+        .SetCloseBtnHandler(() => ran.push('close')),
+    );
+    h.tap(SCENE, button);
     expect(ran).toEqual([which]);
-    expect(s.manager.GetCurStateName(2)).toBe('2_Tips');
-    s.frame();
-    expect(s.manager.GetCurStateName(2)).toBe('2_Any');
-    expect(s.log).toContain('close TipsDialog');
+    expect(h.state(2)).toBe('2_Tips');
+    h.frame();
+    expect(h.state(2)).toBe('2_Any');
+    expect(h.view(SCENE).isOpen).toBe(false);
   });
 
-  it.each([TipsEvent.LeftBtnClick, TipsEvent.RightBtnClick, TipsEvent.CloseBtnClick])(
-    'on "%s" without a handler just closes',
-    (event) => {
-      open(new s.TipsDialogData().SetContent('只有内容'));
-      s.manager.Dispatch(event);
-      s.frame();
-      expect(s.manager.GetCurStateName(2)).toBe('2_Any');
-    },
-  );
+  it.each(['btn_Left', 'btn_Right', 'btn_Close'])('a tap on %s without a handler just closes', (button) => {
+    open(new TipsDialogData().SetContent('只有内容'));
+    h.tap(SCENE, button);
+    h.frame();
+    expect(h.state(2)).toBe('2_Any');
+    expect(savedCoins()).toBe(120);
+  });
 
-  it('answers one button per opening: a second tap before the close is taken runs nothing', () => {
+  it('answers one button per opening: taps before the close is taken run nothing more', () => {
     const left = vi.fn();
     const right = vi.fn();
-    open(new s.TipsDialogData().SetLeftBtnHandler(left).SetRightBtnHandler(right));
-    s.manager.Dispatch(TipsEvent.LeftBtnClick);
-    s.manager.Dispatch(TipsEvent.LeftBtnClick);
-    s.manager.Dispatch(TipsEvent.RightBtnClick);
+    open(new TipsDialogData().SetLeftBtnHandler(left).SetRightBtnHandler(right));
+    h.tap(SCENE, 'btn_Left');
+    h.tap(SCENE, 'btn_Left');
+    h.tap(SCENE, 'btn_Right');
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 0]);
 
-    s.frame();
+    h.frame();
     const again = vi.fn();
-    open(new s.TipsDialogData().SetLeftBtnHandler(again));
-    s.manager.Dispatch(TipsEvent.LeftBtnClick);
+    open(new TipsDialogData().SetLeftBtnHandler(again));
+    h.tap(SCENE, 'btn_Left');
     expect(again).toHaveBeenCalledOnce();
   });
 
   it("ignores the channel dialog's events and any other", () => {
     const left = vi.fn();
-    open(new s.TipsDialogData().SetLeftBtnHandler(left));
-    s.manager.Dispatch(TipsChannelEvent.LeftBtnClick);
-    // A name no module declares, as a data file could hold one.
-    s.manager.Dispatch('GameState_Team_unknown' as GameEventName);
-    s.frame();
+    open(new TipsDialogData().SetLeftBtnHandler(left));
+    h.dispatch(TipsChannelEvent.LeftBtnClick);
+    h.dispatch('GameState_Team_unknown' as GameEventName);
+    h.frame();
     expect(left).not.toHaveBeenCalled();
-    expect(s.manager.GetCurStateName(2)).toBe('2_Tips');
+    expect(h.state(2)).toBe('2_Tips');
   });
 
   it('entered without a record closes at once and draws nothing', () => {
     open();
-    expect(s.tips.drawn).toEqual([]);
-    s.frame();
-    expect(s.manager.GetCurStateName(2)).toBe('2_Any');
+    expect(h.view(SCENE).argsOf('UpdateUi')).toEqual([]);
+    h.frame();
+    expect(h.state(2)).toBe('2_Any');
   });
 
-  it('loses a request of a handler to its own machine; made one frame later, it opens', () => {
-    const lowEnergy = () => s.manager.ChangeState(DIALOG, LOWENERGY);
-    open(new s.TipsDialogData().SetLeftBtnHandler(lowEnergy));
-    s.manager.Dispatch(TipsEvent.LeftBtnClick);
-    for (let i = 0; i < 3; i++) s.frame();
-    expect(s.manager.GetCurStateName(2)).toBe('2_Any');
+  it("loses a handler's direct request to its own machine: the close replaces it", () => {
+    open(new TipsDialogData().SetLeftBtnHandler(() => h.request(DIALOG, LOWENERGY)));
+    h.tap(SCENE, 'btn_Left');
+    h.frames(3);
+    expect(h.state(2)).toBe('2_Any');
+  });
 
-    open(new s.TipsDialogData().SetLeftBtnHandler(() => {}));
-    s.manager.Dispatch(TipsEvent.LeftBtnClick);
-    s.frame();
-    lowEnergy();
-    s.frame();
-    expect(s.manager.GetCurStateName(2)).toBe('2_LowEnergy');
+  it('opens over nothing while another dialog of its machine is open', () => {
+    h.request(DIALOG, LOWENERGY);
+    h.frame();
+    open(new TipsDialogData().SetContent('是否离开游戏？'));
+    expect(h.state(2)).toBe('2_LowEnergy');
+    expect(() => h.view(SCENE)).toThrow('TipsDialog has never been opened');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { GameStateDefs } from '../../../../foundation/gamestate/GameStateDefs';
 import { StateMachineManager } from '../../../../foundation/gamestate/StateMachineManager';
 import { TipsChannelDialogUI } from '../../../../ui/uis/channel/TipsChannelDialogUI';
 import { TipsDialogFill } from '../../dialog/tips/TipsDialogFill';
+import { TipsChannelDialogTaps } from './TipsChannelDialogTaps';
 import { TipsChannelEvent } from './TipsChannelEvent';
 
 /** `LeftBtnShareId` of a plain left button. */
@@ -20,9 +21,7 @@ export class TipsChannelDialogUiCtrl extends TipsChannelDialogUI {
 
   constructor() {
     super();
-    this.registerClick(this.btn_Left, TipsChannelEvent.LeftBtnClick);
-    this.registerClick(this.btn_Right, TipsChannelEvent.RightBtnClick);
-    this.registerClick(this.btn_Close, TipsChannelEvent.CloseBtnClick);
+    this.registerTaps(TipsChannelDialogTaps);
   }
 
   UpdateUi(record: ChannelTipsDialogData): void {

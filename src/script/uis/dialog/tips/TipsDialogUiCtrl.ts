@@ -2,6 +2,7 @@ import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import type { TipsDialogData } from '../../../../foundation/gamestate/TipsDialogData';
 import { TipsDialogUI } from '../../../../ui/uis/dialog/TipsDialogUI';
 import { TipsDialogFill } from './TipsDialogFill';
+import { TipsDialogTaps } from './TipsDialogTaps';
 import { TipsEvent } from './TipsEvent';
 
 /** `LeftBtnShareId` of a plain left button. */
@@ -14,9 +15,7 @@ export class TipsDialogUiCtrl extends TipsDialogUI {
 
   constructor() {
     super();
-    this.registerClick(this.btn_Left, TipsEvent.LeftBtnClick);
-    this.registerClick(this.btn_Right, TipsEvent.RightBtnClick);
-    this.registerClick(this.btn_Close, TipsEvent.CloseBtnClick);
+    this.registerTaps(TipsDialogTaps);
   }
 
   UpdateUi(record: TipsDialogData): void {
