@@ -100,8 +100,9 @@ type Game = Awaited<ReturnType<typeof loadGame>>;
  * name, dispatches events, steps frames, and reads back the layers' states, the requests made,
  * the events, the toasts, what the state asked of its views, and the save.
  *
- * `boot` loads the game's modules afresh: a test takes the classes it checks with `instanceof`
- * (the records it passes to states) with `await import(...)` after `boot`.
+ * `boot` loads the game's modules afresh: a test takes the classes the game checks with
+ * `instanceof` (the records it passes to states) with `await import(...)` after `boot`, and imports
+ * statically only types and plain names (event enums, ids), never a module that reaches the toasts.
  */
 export class GameHarness {
   readonly manager: GameStateManager;
