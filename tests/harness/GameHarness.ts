@@ -71,6 +71,8 @@ async function loadGame() {
   const defs = await import('../../src/foundation/gamestate/GameStateDefs');
   const machine = await import('../../src/foundation/gamestate/GameStateMachine');
   const manager = await import('../../src/foundation/gamestate/GameStateManager');
+  const table = await import('../../src/states/GameStateTable');
+  const ports = await import('../../src/foundation/startup/GamePorts');
   const config = await import('../../src/foundation/config/RuntimeConfig');
   const tables = await import('../../src/foundation/tables/ConfigTables');
   const time = await import('../../src/foundation/time/TimeUtil');
@@ -85,7 +87,8 @@ async function loadGame() {
   const { Object3D } = await import('three');
   return {
     ...{ ...clock, ...random, ...engine, ...store, ...loader, ...sound, ...components, ...toasts },
-    ...{ ...gate, ...defs, ...machine, ...manager, ...config, ...tables, ...time, ...gameTime },
+    ...{ ...gate, ...defs, ...machine, ...manager, ...table, ...ports, ...config, ...tables },
+    ...{ ...time, ...gameTime },
     ...{ ...storage, ...registry, ...levels, ...sdk, ...locator, ...hooks, ...items, Object3D },
   };
 }
@@ -131,6 +134,8 @@ export class GameHarness {
     this.loadConfiguration(options.tables ?? realTables());
     this.recordWidgets();
 
+    game.GamePorts.Install();
+    game.GameStateTable.Install();
     new game.InputGate();
     const manager = new game.GameStateManager();
     this.manager = manager;
