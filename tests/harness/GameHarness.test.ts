@@ -28,6 +28,7 @@ describe('the game harness', () => {
     const currency = h.proxies.CurrencyProxy.currencyOwner;
     expect([currency.coin, currency.diamond, currency.ticket]).toEqual([999, 7, 1]);
     expect(h.proxies.GameProxy.Power).toBe(20);
+    expect(h.proxies.PlayerProxy.GetLevel(0)).toMatchObject({ LevelName: '教学关 0-1' });
   });
 
   it('records requests and events with their frame, and reads back what the proxies save', () => {

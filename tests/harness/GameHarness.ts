@@ -78,7 +78,7 @@ async function loadGame() {
   const time = await import('../../src/foundation/time/TimeUtil');
   const gameTime = await import('../../src/foundation/time/GameTime');
   const storage = await import('../../src/foundation/storage/StorageAgent');
-  const registry = await import('../../src/foundation/resource/ScriptRegistry');
+  await import('../../src/foundation/scriptable/ScriptableClasses');
   const levels = await import('../../src/foundation/scriptable/LevelConfig');
   const sdk = await import('../../src/core/kelobase/sdk/SdkManager');
   const locator = await import('../../src/progression/base/ProxyLocator');
@@ -89,7 +89,7 @@ async function loadGame() {
     ...{ ...clock, ...random, ...engine, ...store, ...loader, ...sound, ...components, ...toasts },
     ...{ ...gate, ...defs, ...machine, ...manager, ...table, ...ports, ...config, ...tables },
     ...{ ...time, ...gameTime },
-    ...{ ...storage, ...registry, ...levels, ...sdk, ...locator, ...hooks, ...items, Object3D },
+    ...{ ...storage, ...levels, ...sdk, ...locator, ...hooks, ...items, Object3D },
   };
 }
 
@@ -253,13 +253,12 @@ export class GameHarness {
 
   /** The files start-up reads before the managers: switches, share lists, tables, levels, machines. */
   private loadConfiguration(tables: TableFile): void {
-    const { Loader, RuntimeConfig, SdkManager, ConfigTables, GameStateDefs, ScriptRegistry } = this.game;
+    const { Loader, RuntimeConfig, SdkManager, ConfigTables, GameStateDefs } = this.game;
     for (const path of [...BASE_FILES, ...GameStateDefs.StateJsonPaths])
       Loader.setRes(path, publicJson(path));
     RuntimeConfig.init();
     SdkManager.init();
     ConfigTables.parseConfig(tables);
-    ScriptRegistry.Init();
     const levels = publicJson(LEVELS_FILE) as JsonObject & { M_11400000: JsonObject };
     new this.game.LevelConfig().BindJson(levels.M_11400000, levels);
     this.game.ProgressionHooks.levelConfig = this.game.LevelConfig.Default!;

@@ -32,28 +32,34 @@ function open(record?: TipsRecord): void {
 }
 
 describe('the message dialog', () => {
-  it('grants from its handler, closes, and opens the dialog its handler asks for one frame later', () => {
-    open(
-      new TipsDialogData().SetContent('领取奖励？').SetLeftBtnHandler(() => {
-        h.items.ReceiveReward(1, 50);
-        Engine.timer.frameOnce(1, null, () => h.request(DIALOG, LOWENERGY));
-      }),
-    );
-    expect(h.state(2)).toBe('2_Tips');
+  it.each<[string, (request: () => void) => void]>([
+    ['frameOnce(1)', (request) => Engine.timer.frameOnce(1, null, request)],
+    ['callLater', (request) => Engine.timer.callLater(null, request)],
+  ])(
+    'grants from its handler, closes, and opens the dialog its handler asks for one frame later by %s',
+    (_, later) => {
+      open(
+        new TipsDialogData().SetContent('领取奖励？').SetLeftBtnHandler(() => {
+          h.items.ReceiveReward(1, 50);
+          later(() => h.request(DIALOG, LOWENERGY));
+        }),
+      );
+      expect(h.state(2)).toBe('2_Tips');
 
-    const tapped = h.frameNo;
-    expect(h.tap(SCENE, 'btn_Left')).toBe(true);
-    expect(h.requestsTo(DIALOG).slice(1)).toEqual([
-      { name: DIALOG, value: CLOSE, data: undefined, frame: tapped },
-    ]);
-    h.frame();
-    expect(h.state(2)).toBe('2_Any');
-    expect(h.view(SCENE).isOpen).toBe(false);
-    expect(h.requestsTo(DIALOG).at(-1)).toMatchObject({ value: LOWENERGY, frame: tapped + 1 });
-    h.frame();
-    expect(h.state(2)).toBe('2_LowEnergy');
-    expect(savedCoins()).toBe(170);
-  });
+      const tapped = h.frameNo;
+      expect(h.tap(SCENE, 'btn_Left')).toBe(true);
+      expect(h.requestsTo(DIALOG).slice(1)).toEqual([
+        { name: DIALOG, value: CLOSE, data: undefined, frame: tapped },
+      ]);
+      h.frame();
+      expect(h.state(2)).toBe('2_Any');
+      expect(h.view(SCENE).isOpen).toBe(false);
+      expect(h.requestsTo(DIALOG).at(-1)).toMatchObject({ value: LOWENERGY, frame: tapped + 1 });
+      h.frame();
+      expect(h.state(2)).toBe('2_LowEnergy');
+      expect(savedCoins()).toBe(170);
+    },
+  );
 
   it('draws the record of its opening', () => {
     const record = new TipsDialogData().SetContent('是否离开游戏？');
@@ -136,25 +142,4 @@ describe('the message dialog', () => {
     expect(h.state(2)).toBe('2_LowEnergy');
     expect(() => h.view(SCENE)).toThrow('TipsDialog has never been opened');
   });
-
-  it.each([
-    ['callLater', () => s.Engine.timer.callLater(null, lowEnergyLater)],
-    ['frameOnce(1)', () => s.Engine.timer.frameOnce(1, null, lowEnergyLater)],
-  ])(
-    'a handler that asks for another dialog one frame later by %s: the message closes, then it opens',
-    (_, later) => {
-      open(new s.TipsDialogData().SetLeftBtnHandler(later));
-      s.manager.Dispatch(TipsEvent.LeftBtnClick);
-      s.frame();
-      expect(s.manager.GetCurStateName(2)).toBe('2_Any');
-      expect(s.log).toContain('close TipsDialog');
-      s.frame();
-      expect(s.manager.GetCurStateName(2)).toBe('2_LowEnergy');
-      expect(s.log.filter((line) => line.startsWith('load ')).slice(-1)).toEqual(['load LowEnergyDialog']);
-    },
-  );
 });
-
-function lowEnergyLater(): void {
-  s.manager.ChangeState(DIALOG, LOWENERGY);
-}
