@@ -145,6 +145,7 @@ export class GameHarness {
     if (!manager.OnDataConfig()) throw new Error(`the state machines were not built: ${this.toasts}`);
     this.recordTraffic();
     this.items = new game.ItemManager();
+    game.StorageAgent.Notice = (text) => game.ToastManager.addToast(text);
     game.StorageAgent.useStore(this.store);
     game.StorageAgent.setEnableToExecute(true);
     game.ProxyLocator.initProxy();
