@@ -10,18 +10,6 @@ import { StateMachineManager } from '../gamestate/StateMachineManager';
 import { TipsDialogData } from '../gamestate/TipsDialogData';
 import { StorageAgent } from '../storage/StorageAgent';
 
-/** The machines' parameter names in layer order. */
-const LAYERS = [
-  GameStateDefs.GameState,
-  GameStateDefs.SecondState,
-  GameStateDefs.DialogState,
-  GameStateDefs.SecondDialogState,
-  GameStateDefs.GuideState,
-  GameStateDefs.Loading,
-  GameStateDefs.OverlayState,
-  GameStateDefs.ChannelDialog,
-];
-
 /**
  * What the end-to-end test hook reads of the game: each layer's loaded state and the proxies' data;
  * and "tips.open", the message dialog as a screen asks for it, for tests of the dialogs' road.
@@ -58,7 +46,7 @@ export class E2eGameProbe implements E2eGamePort {
     const manager = StateMachineManager.Instance;
     const machine = manager?.GetGameStateMachine();
     return Object.fromEntries(
-      LAYERS.map((name, layer) => [
+      GameStateDefs.LayerParams.map((name, layer) => [
         name,
         {
           loaded: manager?.GetCurLoadedStateName(layer) ?? '',
