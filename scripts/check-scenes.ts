@@ -18,6 +18,8 @@ const WITHOUT_CONTROLLER = new Set([
   'uis/dialog/ChestBoxAdvDialog',
   'uis/dialog/GameBuffSelectDialog',
   'uis/hud/EnemyHp',
+  // The seat marker is made by its pool sign; the scene names no controller.
+  'uis/fight/ShipPos',
   'uis/overlay/LoadingOverlay',
   'uis/overlay/TopRewardDialog',
   'uis/scene/BaseScene',

@@ -149,6 +149,17 @@ function logo(ctx: Ctx): void {
   drawTobbinHead(ctx, 480, 52, 80, GUN);
 }
 
+/** The battle loading screen's tip pill: ink glass with a soft light rim, stretched sideways. */
+function tipsPill(ctx: Ctx): void {
+  const pill = roundRect(3, 3, 114, 54, 27);
+  pill(ctx);
+  ctx.fillStyle = withAlpha(PALETTE.ink, 0.62);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = withAlpha(PALETTE.cream, 0.7);
+  ctx.stroke();
+}
+
 function loadingDots(ctx: Ctx): void {
   for (let i = 0; i < 3; i++)
     toyFill(ctx, roundRect(4 + i * 22, 4, 14, 14, 7), PALETTE.white, 4, 18, { outline: 3 });
@@ -167,6 +178,7 @@ export const gamelocalImages: ImageSpec[] = [
   wordImage('gamelocal/font_zhengzaijiazaiziyuan.png', '正在加载资源', 300, 52),
   wordImage('gamelocal/font_loading.png', '加载中', 200, 52),
   { path: 'gamelocal/ui_jiazaidiandian.png', width: 68, height: 22, draw: loadingDots },
+  { path: 'gamelocal/img_tips_bg.png', width: 120, height: 60, draw: tipsPill },
   trackImage('gamelocal/ui_denglujinducao.png', 468, 34),
   barImage('gamelocal/ui_denglujinducao2.png', 464, 28, PALETTE.yellow),
   trackImage('gamelocal/startup_img_01.png', 480, 40),

@@ -23,6 +23,8 @@ export class BattleContext {
   static FlashLight: Object3D | null = null;
   static MainCameraAnimator: Animator | null = null;
   static BackGround: Object3D | null = null;
+  /** Whether this device runs the low-performance look; start-up installs the answer. */
+  static IsLowPerformance: () => boolean = () => false;
 
   static get BattleData(): BattleData | null {
     return BattleContext.mBattleData;

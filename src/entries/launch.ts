@@ -14,6 +14,7 @@ import { GameStateMachine } from '../foundation/gamestate/GameStateMachine';
 import { HubResourceLoader } from '../foundation/hub/HubResourceLoader';
 import { GameLaunchSetup } from '../foundation/launch/GameLaunchSetup';
 import type { LaunchSetup } from '../foundation/launch/LaunchSetup';
+import { BattlePorts } from '../foundation/startup/BattlePorts';
 import { E2eGameProbe } from '../foundation/startup/E2eGameProbe';
 import { GamePorts } from '../foundation/startup/GamePorts';
 import { LaunchProbe } from '../foundation/startup/LaunchProbe';
@@ -23,13 +24,15 @@ import { ToastManager } from '../foundation/view/ToastManager';
 import { GameChunks } from './GameChunks';
 
 /**
- * The ports the lower layers reach up through, readers of models and scene files, the state views'
- * opener, the test build's probes, and the managers in their order.
+ * The ports the lower layers reach up through (the battle loader's among them), readers of models
+ * and scene files, the state views' opener, the test build's probes, and the managers in their order.
  */
 export function installLaunch(hook: E2eHook | null): LaunchSetup {
   GamePorts.Install();
   // Storage tells the player through a toast when it cannot keep the progress.
   StorageAgent.Notice = (text) => ToastManager.addToast(text);
+  // The battle loader brings the battle's code in with the first battle.
+  BattlePorts.Install(GameChunks.loadBattle);
   registerThreeParsers();
   HubResourceLoader.useLoader('scene', (path) => SceneFiles.load(path));
   // The screens' code downloads beside the managers' loading; no view opens before it is in.
@@ -38,6 +41,7 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
   if (import.meta.env.MODE === 'test') {
     LaunchProbe.install();
     E2eGameProbe.install(hook);
+    BattlePorts.InstallEntries(hook);
   }
   return new GameLaunchSetup();
 }

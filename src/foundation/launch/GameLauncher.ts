@@ -1,4 +1,6 @@
 import { TrackLogger } from '../../analytics/TrackLogger';
+import { BattleContext } from '../../battle/BattleContext';
+import { BattleLoader } from '../../battle/BattleLoader';
 import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { ShareId } from '../../core/kelobase/sdk/ShareId';
 import { Engine } from '../../engine/core/Engine';
@@ -90,10 +92,14 @@ export class GameLauncher implements TagEventListener<GameEventMap> {
       states.ChangeState(GameStateDefs.GameState, GameStateId.MAIN);
     } else {
       states.ChangeState(GameStateDefs.GuideState, GuideStateId.MAIN);
+      BattleContext.SelectedWorld = ProxyLocator.LevelProxy.selectLevel;
+      BattleContext.IsLoadGame = false;
       const screen = StartScreen.Instance;
       // Without a start screen there is no comic to wait for.
       if (screen) screen.AddState();
       else states.Dispatch(StartScreen.TweenEndEvent);
+      // The tutorial battle loads while the comic plays; its loading screen adopts this load.
+      BattleLoader.Instance().DoLoad(TUTORIAL_STAGE);
     }
     this.log('s1', AppInitializer.GuideFightFinish === 1 ? '0' : '1');
   }

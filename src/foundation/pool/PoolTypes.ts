@@ -1,6 +1,6 @@
 import type { Level } from '../scriptable/Level';
 
-/** What a battle brings besides the defaults; the battle loader gathers it from the player's data. */
+/** What a battle brings besides the defaults, gathered from the running battle and the player's data. */
 export interface BattlePreload {
   /** Its enemy types bring their prefabs. */
   level: Level | null;
@@ -18,3 +18,6 @@ export interface ParticleWarmer {
 }
 
 export type PoolLoadHandler = (assetId: string, ok: boolean) => void;
+
+/** Preload progress 0..1; with 1 come the ids that could not be pooled. */
+export type PoolProgressHandler = (progress: number, missing: readonly string[]) => void;

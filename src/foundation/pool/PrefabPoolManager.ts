@@ -14,7 +14,7 @@ import { StorageAgent } from '../storage/StorageAgent';
 import { GameTools } from '../util/GameTools';
 import { ObjectPool } from './ObjectPool';
 import type { PoolObjectBase } from './PoolObjectBase';
-import type { BattlePreload, ParticleWarmer, PoolLoadHandler } from './PoolTypes';
+import type { BattlePreload, ParticleWarmer, PoolLoadHandler, PoolProgressHandler } from './PoolTypes';
 
 const DEFAULT_POOL_SIZE = 10;
 const PARTICLE_PREFIX = '15';
@@ -28,6 +28,8 @@ export class PrefabPoolManager extends ManagerBase {
   declare static Instance: PrefabPoolManager | null;
   /** Set by the particle manager; without it the warm-up is skipped. */
   static ParticleWarmer: ParticleWarmer | null = null;
+  /** What the running battle brings besides the defaults; installed by the battle at start-up. */
+  static BattleSource: (() => BattlePreload | null) | null = null;
 
   readonly Pools = new Map<string, ObjectPool>();
   readonly poolSizeMap = new Map<string, number>();
@@ -86,25 +88,26 @@ export class PrefabPoolManager extends ManagerBase {
     return true;
   }
 
-  /** The battle preload: the defaults, then the level's enemies, the ship, the heroes and the lane. */
-  PreLoad(battle: BattlePreload, handler?: (progress: number) => void): void {
+  /**
+   * The battle preload: the defaults, then the running battle's enemies, ship, heroes and lane
+   * pieces. Without a running battle only the defaults are loaded, and that is logged.
+   */
+  PreLoad(handler?: PoolProgressHandler): void {
     const ids = [...this.mDefaultAssetIds];
     for (const id of ids) this.pushParticleAssetId(id);
-    for (const type of battle.level?.curLevelEnemys ?? []) {
-      const assetId = EnemyConfig.KeyValue.get(type)?.assetId;
-      if (assetId) this.pushAssetId(ids, assetId);
-      else LogFactory.getLogger(this).warn(`enemy type ${type} has no enemy configuration`);
-    }
-    if (battle.shipAssetId) this.pushAssetId(ids, battle.shipAssetId);
-    for (const id of battle.heroAssetIds) this.pushAssetId(ids, id);
-    for (const id of battle.laneIds) if (!ids.includes(String(id))) this.pushAssetId(ids, String(id));
+    const battle = PrefabPoolManager.BattleSource?.() ?? null;
+    if (battle) this.pushBattle(ids, battle);
+    else LogFactory.getLogger(this).error('PreLoad without a running battle: only the default prefabs');
     this.PreLoadAssetIds(ids, handler);
   }
 
-  /** Loads the ids that have no pool yet and makes their pools; the handler gets 0..1, then 1. */
-  PreLoadAssetIds(ids: readonly string[], handler?: (progress: number) => void): void {
-    const report = (value: number) => {
-      if (handler) safeCall('PreLoadAssetIds', () => handler(value));
+  /**
+   * Loads the ids that have no pool yet and makes their pools; the handler gets 0..1, then 1 with
+   * the ids that could not be pooled (empty when all are).
+   */
+  PreLoadAssetIds(ids: readonly string[], handler?: PoolProgressHandler): void {
+    const report = (value: number, missing: readonly string[] = []) => {
+      if (handler) safeCall('PreLoadAssetIds', () => handler(value, missing));
     };
     if (ids.length === 0) {
       report(1);
@@ -112,6 +115,7 @@ export class PrefabPoolManager extends ManagerBase {
     }
     let finished = 0;
     const loaded: string[] = [];
+    const missing: string[] = [];
     const requested = new Set<string>();
     const finishOne = () => {
       finished++;
@@ -120,9 +124,10 @@ export class PrefabPoolManager extends ManagerBase {
         return;
       }
       // A pool made meanwhile by another preload is kept.
-      for (const id of loaded) if (!this.Pools.has(id)) this.CreatePool(id, this.getPrefabMaxCnt(id));
+      for (const id of loaded)
+        if (!this.Pools.has(id) && !this.CreatePool(id, this.getPrefabMaxCnt(id))) missing.push(id);
       if (this.isFightTutorialFinished()) this.Prewarm();
-      report(1);
+      report(1, missing);
     };
     for (const id of ids) {
       if (this.Pools.has(id) || requested.has(id)) {
@@ -133,6 +138,7 @@ export class PrefabPoolManager extends ManagerBase {
       this.pushParticleAssetId(id);
       this.load(id, (ok) => {
         if (ok) loaded.push(id);
+        else missing.push(id);
         finishOne();
       });
     }
@@ -212,6 +218,17 @@ export class PrefabPoolManager extends ManagerBase {
     const list: string[] = [];
     for (const id of ids) this.pushAssetId(list, id);
     return list;
+  }
+
+  private pushBattle(ids: string[], battle: BattlePreload): void {
+    for (const type of battle.level?.curLevelEnemys ?? []) {
+      const assetId = EnemyConfig.KeyValue.get(type)?.assetId;
+      if (assetId) this.pushAssetId(ids, assetId);
+      else LogFactory.getLogger(this).warn(`enemy type ${type} has no enemy configuration`);
+    }
+    if (battle.shipAssetId) this.pushAssetId(ids, battle.shipAssetId);
+    for (const id of battle.heroAssetIds) this.pushAssetId(ids, id);
+    for (const id of battle.laneIds) if (!ids.includes(String(id))) this.pushAssetId(ids, String(id));
   }
 
   /** Appends the id and its dependencies; particle effects bring none of their own. */

@@ -271,7 +271,9 @@ describe('preloading', () => {
       heroAssetIds: ['11004'],
       laneIds: [16001, 17001],
     };
-    pools.PreLoad(battle);
+    PrefabPoolManager.BattleSource = () => battle;
+    pools.PreLoad();
+    PrefabPoolManager.BattleSource = null;
     expect(asked.mock.calls[0]![0]).toEqual(
       ['17001', '14004', '15012', '12031', '15101', '15301', '12002', '15013', '15014'].concat([
         '13001',

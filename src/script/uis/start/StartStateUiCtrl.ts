@@ -1,19 +1,15 @@
 import { Engine } from '../../../engine/core/Engine';
 import { HostEnv } from '../../../engine/host/HostEnv';
 import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
-import { Ease } from '../../../engine/ui/Ease';
 import { UIEvent } from '../../../engine/ui/UIEvent';
-import { UITween } from '../../../engine/ui/UITween';
 import { AudioManager } from '../../../foundation/audio/AudioManager';
 import { StateMachineManager } from '../../../foundation/gamestate/StateMachineManager';
 import { FightTutorialFlag } from '../../../foundation/input/FightTutorialFlag';
 import { StorageAgent } from '../../../foundation/storage/StorageAgent';
 import { StartScreen, type StartScreenView } from '../../../foundation/view/StartScreen';
 import { StartSceneUI } from '../../../ui/start/StartSceneUI';
+import { COMIC_MUSIC, OpeningComic } from './OpeningComic';
 
-const COMIC_MUSIC = 'audio/currency_main_bgm.mp3';
-/** ms after the last panel before the comic counts as ended; taps do not shorten it. */
-const COMIC_END_PAUSE_MS = 1000;
 const BAR_WIDTH = 464;
 const PERCENT = 100;
 /** The comic's end and the launcher's choice of the first-run road. */
@@ -30,9 +26,16 @@ export class StartStateUiCtrl extends StartSceneUI implements StartScreenView {
 
   /** Preconditions of "StartTweenEnd" done so far. */
   mState = 0;
-  /** The running fade. */
-  mTween: UITween | null = null;
-  private mPanel = 0;
+  private readonly mComic = new OpeningComic(
+    this.Panels,
+    StartStateUiCtrl.FacdTime,
+    () => this.AddState(),
+    (index) => {
+      this.fillPanel(index);
+      // The next picture arrives while this panel fades in.
+      this.fillPanel(index + 1);
+    },
+  );
 
   constructor() {
     super();
@@ -73,8 +76,7 @@ export class StartStateUiCtrl extends StartSceneUI implements StartScreenView {
 
   /** Starts the comic at its first panel. */
   Execute(): void {
-    this.mPanel = 0;
-    this.fadeNext();
+    this.mComic.play();
   }
 
   AddState(): void {
@@ -98,14 +100,13 @@ export class StartStateUiCtrl extends StartSceneUI implements StartScreenView {
 
   /** A tap completes the running fade, so the next panel starts at once. */
   onClicked(): void {
-    this.mTween?.complete();
+    this.mComic.skip();
   }
 
   override onClosed(): void {
     super.onClosed();
     this.off(UIEvent.CLICK, this.onClicked, this);
-    this.mTween?.clear();
-    this.mTween = null;
+    this.mComic.stop();
     Engine.timer.clearAll(this);
     if (StartScreen.Instance === this) StartScreen.Instance = null;
   }
@@ -114,23 +115,6 @@ export class StartStateUiCtrl extends StartSceneUI implements StartScreenView {
     this.on(UIEvent.CLICK, this.onClicked, this);
     this.Execute();
     AudioManager.Instance().PlayMusic(COMIC_MUSIC);
-  }
-
-  private fadeNext(): void {
-    const panel = this.Panels[this.mPanel];
-    if (!panel) {
-      this.mTween = null;
-      Engine.timer.once(COMIC_END_PAUSE_MS, this, this.AddState);
-      return;
-    }
-    this.fillPanel(this.mPanel);
-    this.mPanel++;
-    // The next picture arrives while this panel fades in.
-    this.fillPanel(this.mPanel);
-    this.mTween = UITween.to(panel, { alpha: 1 }, StartStateUiCtrl.FacdTime, {
-      ease: Ease.get('strongIn'),
-      onComplete: () => this.fadeNext(),
-    });
   }
 }
 

@@ -1,0 +1,61 @@
+import { BattleContext } from '../../battle/BattleContext';
+import { BattleLoader } from '../../battle/BattleLoader';
+import type { E2eHook } from '../../engine/testhook/E2eHook';
+import { SceneFiles } from '../../engine/ui/scene/SceneFiles';
+import { SkeletonTemplate } from '../../engine/ui/skeleton/SkeletonTemplate';
+import { GameLoadStateUiCtrl } from '../../script/uis/scene/game/GameLoadStateUiCtrl';
+import { GameStateDefs } from '../gamestate/GameStateDefs';
+import { GameStateId } from '../gamestate/GameStateId';
+import { StateMachineManager } from '../gamestate/StateMachineManager';
+import { AppInitializer } from './AppInitializer';
+
+const SKELETON = /\.sk$/;
+
+/** What the end-to-end tests read of the battle's loading. */
+export interface BattleLoadState {
+  /** The game machine's loaded state ("0_GameLoad", "0_Game" ...). */
+  state: string;
+  /** The loading screen's bar width (0..464) and label while it is shown. */
+  bar: number | null;
+  label: string | null;
+  loaded: boolean;
+}
+
+/**
+ * The battle loader's reach into the interface toolkit and the 3D stage, and, in the test build,
+ * the end-to-end entries "battle.start" (world, stage) and "battle.load".
+ */
+export class BattlePorts {
+  /** `loadCode` brings the battle's own download in. */
+  static Install(loadCode: () => Promise<unknown>): void {
+    BattleLoader.Ports = {
+      loadCode,
+      loadFile: (path, onProgress) =>
+        SKELETON.test(path)
+          ? SkeletonTemplate.load(path).then((skeleton) => skeleton !== null)
+          : SceneFiles.load(path, onProgress).then((scene) => scene !== null),
+      stage3D: () => AppInitializer.MainScene3D,
+    };
+  }
+
+  /** The entries through which end-to-end tests start a battle and follow its loading. */
+  static InstallEntries(hook: E2eHook | null): void {
+    if (!hook) return;
+    hook.register('battle.start', (world: number, stage: number) => {
+      BattleContext.SelectedWorld = world;
+      BattleContext.IsLoadGame = false;
+      StateMachineManager.Instance?.ChangeState(GameStateDefs.GameState, GameStateId.GAMELOAD, stage);
+    });
+    hook.register('battle.load', (): BattleLoadState => {
+      const states = StateMachineManager.Instance;
+      const view = states?.GetCurGuiInstance(0);
+      const loading = view instanceof GameLoadStateUiCtrl && view.visible ? view : null;
+      return {
+        state: states?.GetCurLoadedStateName(0) ?? '',
+        bar: loading ? loading.bar.width : null,
+        label: loading ? loading.labProgress.text : null,
+        loaded: BattleLoader.Instance().Loaded,
+      };
+    });
+  }
+}
