@@ -249,7 +249,7 @@ export class BattleLoader extends Singleton {
         return;
       }
       if (missing.length > 0) {
-        this.fail(load, `prefabs ${missing.join(', ')} could not be pooled`);
+        this.fail(load, `prefabs ${missing.join(', ')} did not load`);
         return;
       }
       this.report(load, VIEW_START);

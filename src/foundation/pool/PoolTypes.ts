@@ -19,5 +19,5 @@ export interface ParticleWarmer {
 
 export type PoolLoadHandler = (assetId: string, ok: boolean) => void;
 
-/** Preload progress 0..1; with 1 come the ids that could not be pooled. */
+/** Preload progress 0..1; with 1 come the ids whose prefab could not be loaded. */
 export type PoolProgressHandler = (progress: number, missing: readonly string[]) => void;

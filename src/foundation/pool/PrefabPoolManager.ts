@@ -103,7 +103,7 @@ export class PrefabPoolManager extends ManagerBase {
 
   /**
    * Loads the ids that have no pool yet and makes their pools; the handler gets 0..1, then 1 with
-   * the ids that could not be pooled (empty when all are).
+   * the ids whose prefab could not be loaded (empty when all were).
    */
   PreLoadAssetIds(ids: readonly string[], handler?: PoolProgressHandler): void {
     const report = (value: number, missing: readonly string[] = []) => {
@@ -124,8 +124,7 @@ export class PrefabPoolManager extends ManagerBase {
         return;
       }
       // A pool made meanwhile by another preload is kept.
-      for (const id of loaded)
-        if (!this.Pools.has(id) && !this.CreatePool(id, this.getPrefabMaxCnt(id))) missing.push(id);
+      for (const id of loaded) if (!this.Pools.has(id)) this.CreatePool(id, this.getPrefabMaxCnt(id));
       if (this.isFightTutorialFinished()) this.Prewarm();
       report(1, missing);
     };
