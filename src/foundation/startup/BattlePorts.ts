@@ -13,11 +13,14 @@ const SKELETON = /\.sk$/;
 
 /** What the end-to-end tests read of the battle's loading. */
 export interface BattleLoadState {
-  /** The game machine's loaded state ("0_GameLoad", "0_Game" ...). */
+  /** The game machine's state, or the one it is changing to ("0_GameLoad", "0_Game" ...). */
   state: string;
+  /** The last state whose view opened; during a change, still the one being left. */
+  loadedState: string;
   /** The loading screen's bar width (0..464) and label while it is shown. */
   bar: number | null;
   label: string | null;
+  tip: string | null;
   loaded: boolean;
 }
 
@@ -48,12 +51,14 @@ export class BattlePorts {
     });
     hook.register('battle.load', (): BattleLoadState => {
       const states = StateMachineManager.Instance;
-      const view = states?.GetCurGuiInstance(0);
+      const view = states?.GetCurLoadedState(0)?.GameStateController.GuiInstance;
       const loading = view instanceof GameLoadStateUiCtrl && view.visible ? view : null;
       return {
-        state: states?.GetCurLoadedStateName(0) ?? '',
+        state: states?.GetCurStateName(0) ?? '',
+        loadedState: states?.GetCurLoadedStateName(0) ?? '',
         bar: loading ? loading.bar.width : null,
         label: loading ? loading.labProgress.text : null,
+        tip: loading ? loading.lab_Tips.text : null,
         loaded: BattleLoader.Instance().Loaded,
       };
     });
