@@ -1,3 +1,4 @@
+import '../../src/foundation/scriptable/ScriptableClasses';
 import { existsSync, readFileSync } from 'node:fs';
 import { Scene } from 'three';
 import { BattleContext } from '../../src/battle/BattleContext';
@@ -10,6 +11,7 @@ import { ActivePoolObject } from '../../src/foundation/pool/ActivePoolObject';
 import { PrefabPoolManager } from '../../src/foundation/pool/PrefabPoolManager';
 import { AssetManager } from '../../src/foundation/resource/AssetManager';
 import { AssetTable } from '../../src/foundation/resource/AssetTable';
+import { PrefabInstantiator } from '../../src/foundation/resource/PrefabInstantiator';
 import { ScriptRegistry } from '../../src/foundation/resource/ScriptRegistry';
 import { LevelConfig } from '../../src/foundation/scriptable/LevelConfig';
 import { ProgressionHooks } from '../../src/progression/base/ProgressionHooks';
@@ -71,9 +73,10 @@ export class LoaderWorld {
 
   /** The managers configured and the proxies made, as start-up leaves them. */
   async start(): Promise<this> {
+    await PrefabInstantiator.LoadEffects();
     // Managers keep their first instance for the run: each world starts with no pools.
     const assets = AssetManager.Instance ?? new AssetManager();
-    for (const index of ScriptRegistry.pendingIndexes.keys())
+    for (const index of ScriptRegistry.pendingIndexes().keys())
       if (!ScriptRegistry.getRegClass(index)) ScriptRegistry.scriptDic.set(index, StandInScript);
     const pools = PrefabPoolManager.Instance ?? new PrefabPoolManager(new Scene());
     pools.Pools.clear();

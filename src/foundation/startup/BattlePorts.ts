@@ -3,13 +3,25 @@ import { BattleLoader } from '../../battle/BattleLoader';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { SceneFiles } from '../../engine/ui/scene/SceneFiles';
 import { SkeletonTemplate } from '../../engine/ui/skeleton/SkeletonTemplate';
-import { GameLoadStateUiCtrl } from '../../script/uis/scene/game/GameLoadStateUiCtrl';
 import { GameStateDefs } from '../gamestate/GameStateDefs';
 import { GameStateId } from '../gamestate/GameStateId';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
 import { AppInitializer } from './AppInitializer';
 
 const SKELETON = /\.sk$/;
+
+/** The loading screen's nodes the probe reads (its view class comes with the screens' download). */
+interface LoadingNodes {
+  visible: boolean;
+  bar: { width: number };
+  labProgress: { text: string };
+  lab_Tips: { text: string };
+}
+
+function loadingNodes(view: unknown): LoadingNodes | null {
+  const v = view as Partial<LoadingNodes> | null | undefined;
+  return v?.visible && v.bar && v.labProgress && v.lab_Tips ? (v as LoadingNodes) : null;
+}
 
 /** What the end-to-end tests read of the battle's loading. */
 export interface BattleLoadState {
@@ -52,7 +64,7 @@ export class BattlePorts {
     hook.register('battle.load', (): BattleLoadState => {
       const states = StateMachineManager.Instance;
       const view = states?.GetCurLoadedState(0)?.GameStateController.GuiInstance;
-      const loading = view instanceof GameLoadStateUiCtrl && view.visible ? view : null;
+      const loading = loadingNodes(view);
       return {
         state: states?.GetCurStateName(0) ?? '',
         loadedState: states?.GetCurLoadedStateName(0) ?? '',

@@ -1,3 +1,4 @@
+import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { BannerLayout } from '../../../../foundation/view/BannerLayout';
 import { GameLoadSceneUI } from '../../../../ui/uis/scene/GameLoadSceneUI';
 
@@ -25,3 +26,5 @@ export class GameLoadStateUiCtrl extends GameLoadSceneUI {
     this.img_Bg.skin = skin;
   }
 }
+
+ClassRegistry.regClass('script/uis/scene/game/GameLoadStateUiCtrl', GameLoadStateUiCtrl);

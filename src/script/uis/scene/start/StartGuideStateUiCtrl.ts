@@ -1,6 +1,7 @@
 import { TrackLogger } from '../../../../analytics/TrackLogger';
 import { BattleContext } from '../../../../battle/BattleContext';
 import { Engine } from '../../../../engine/core/Engine';
+import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import { AudioManager } from '../../../../foundation/audio/AudioManager';
 import { GameStateDefs } from '../../../../foundation/gamestate/GameStateDefs';
@@ -75,3 +76,5 @@ export class StartGuideStateUiCtrl extends StartGuideSceneUI {
     );
   }
 }
+
+ClassRegistry.regClass('script/uis/scene/start/StartGuideStateUiCtrl', StartGuideStateUiCtrl);
