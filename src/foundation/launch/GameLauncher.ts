@@ -92,7 +92,7 @@ export class GameLauncher implements TagEventListener<GameEventMap> {
       states.ChangeState(GameStateDefs.GameState, GameStateId.MAIN);
     } else {
       states.ChangeState(GameStateDefs.GuideState, GuideStateId.MAIN);
-      BattleContext.SelectedWorld = ProxyLocator.LevelProxy.selectLevel;
+      BattleContext.SelectedWorld = ProxyLocator.IsInit ? ProxyLocator.LevelProxy.selectLevel : 0;
       BattleContext.IsLoadGame = false;
       const screen = StartScreen.Instance;
       // Without a start screen there is no comic to wait for.
