@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { openGame, screenshot } from './page.mjs';
+import { openGame, screenshot, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 /** A screen with nothing on it: the main screen is not built yet. */
@@ -42,7 +41,7 @@ for (const width of [720, 577]) {
     const { browser, page, problems } = await openGame({
       width,
       height: 1280,
-      storage: { mguideFightFinishs: '1' },
+      save: { mguideFightFinishs: '1' },
       setup: async (page) => {
         await page.route('**/uis/scene/MainScene.json', (route) =>
           route.fulfill({ contentType: 'application/json', body: JSON.stringify(STAND_IN_SCENE) }),
@@ -54,10 +53,14 @@ for (const width of [720, 577]) {
       },
     });
     t.after(() => browser.close());
-    // The stand-in main screen sends no "LoadComplete": the start screen closes with the loading screen.
-    await page.waitForFunction(() => window.__e2e.call('startup.state').screen?.label === '100%', null, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      () => {
+        const { screen } = window.__e2e.call('startup.state');
+        return screen === null || screen.label === '100%';
+      },
+      null,
+      { timeout: 20_000 },
+    );
 
     // Every label the bar shows, frame by frame, from the start of the battle's loading.
     await page.evaluate(() => {

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import {
-  isUnwrittenTree,
-  openGame,
-  screenshot,
-  shareDarker,
-  shareDiffering,
-  test,
-  untilLayers,
-} from './page.mjs';
+import { isUnwrittenTree, openGame, screenshot, shareDiffering, test, untilLayers } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const MANAGERS = ['NoticeManager', 'GameStateManager', 'AssetManager', 'PrefabPoolManager', 'ShaderManager'];
@@ -32,7 +24,6 @@ const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
  */
 const UNBUILT_SCENES = {
   '0_Main': 'uis/scene/MainScene.json',
-  '0_GameLoad': 'uis/scene/GameLoadScene.json',
   '4_MainGuide': 'uis/guide/MainGuideScene.json',
 };
 /** The behaviour trees come with the battle: the managers ask for them before any is written. */
@@ -83,7 +74,7 @@ function settledAtAny(...names) {
 const COMIC_TEST = { timeout: 90_000 };
 
 test(
-  'a first run shows the comic, configures the managers in order and asks for the tutorial battle after the comic; without its scene, the message shows over the comic',
+  'a first run shows the comic, configures the managers in order and opens the tutorial battle loading screen after the comic',
   COMIC_TEST,
   async (t) => {
     const addresses = [];
@@ -109,16 +100,16 @@ test(
     }, COMIC_FRAMES);
     const after = await state(page);
     assert.deepEqual(after.opened, [GUIDE_VIEW, GAME_LOAD_VIEW]);
-    await untilLayers(page, settledAtAny('GameState', 'GuideState'));
-    // Battle loading is not built: never the finished comic for good, but the reason over it.
-    const stopped = await waitFor(page, (s) => s.failure !== null);
-    assert.equal(stopped.screen?.failureText, FAILURE_TEXT);
-    await page.evaluate(() => window.__e2e.step(1));
-    const band = await page.evaluate(() => window.__e2e.nodeRect('stage/StartScene/box_Fail'));
-    const png = await screenshot(page, join(OUT, 'startup-missing-scene.png'));
-    // The band is see-through a little, so over the bright panels it is dark rather than its own ink.
-    assert.ok(shareDarker(png, band, 100) > 0.8, 'the message band shows over the comic');
-    assertOnlyUnbuilt(problems, ['4_MainGuide', '0_GameLoad']);
+    // The loading screen takes over the tutorial battle's preload; its opening closes the start screen.
+    await untilLayers(
+      page,
+      (l) =>
+        l.GameState.loaded === '0_GameLoad' && !l.GuideState.changing && l.GuideState.loaded.endsWith('_Any'),
+    );
+    const loading = await waitFor(page, (s) => s.screen === null);
+    assert.equal(loading.failure, null);
+    await screenshot(page, join(OUT, 'startup-first-battle-loading.png'));
+    assertOnlyUnbuilt(problems, ['4_MainGuide']);
     // Without build settings nothing leaves the page's own origin: no analytics, login or content server.
     const origin = new URL(process.env.E2E_BASE_URL).origin;
     const fetched = addresses.filter((url) => !/^(data|blob):/.test(url));

@@ -34,6 +34,8 @@ const PERCENT = 100;
 const SECOND_HALF = 0.5;
 /** The tutorial battle. */
 const TUTORIAL_STAGE = 0;
+/** Frames after start-up before the tutorial battle's preload, so that no battle file joins the main package. */
+const PRELOAD_AFTER_FRAMES = 2;
 
 /**
  * Between start-up and the game flow: gives the manager order, relays start-up progress to the
@@ -99,7 +101,7 @@ export class GameLauncher implements TagEventListener<GameEventMap> {
       if (screen) screen.AddState();
       else states.Dispatch(StartScreen.TweenEndEvent);
       // The tutorial battle loads while the comic plays; its loading screen adopts this load.
-      BattleLoader.Instance().DoLoad(TUTORIAL_STAGE);
+      Engine.timer.frameOnce(PRELOAD_AFTER_FRAMES, this, this.preloadTutorialBattle);
     }
     this.log('s1', AppInitializer.GuideFightFinish === 1 ? '0' : '1');
   }
@@ -142,6 +144,10 @@ export class GameLauncher implements TagEventListener<GameEventMap> {
     StateMachineManager.Instance?.UnRegisterEvent(this);
     if (SdkManager.IsBannerChannel()) Engine.timer.once(FIRST_BANNER_DELAY_MS, this, this.showFirstBanner);
     StartScreen.Instance = null;
+  }
+
+  private preloadTutorialBattle(): void {
+    BattleLoader.Instance().DoLoad(TUTORIAL_STAGE);
   }
 
   private showFirstBanner(): void {
