@@ -1,18 +1,15 @@
-import { TrackLogger } from '../../../analytics/TrackLogger';
-import { BattleContext } from '../../../battle/BattleContext';
 import { Engine } from '../../../engine/core/Engine';
 import { Loader } from '../../../engine/loader/Loader';
 import { AudioManager } from '../../../foundation/audio/AudioManager';
 import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import { GameStateController } from '../../../foundation/gamestate/GameStateController';
 import { GameStateDefs } from '../../../foundation/gamestate/GameStateDefs';
-import { GameStateId } from '../../../foundation/gamestate/GameStateId';
 import { SecondStateId } from '../../../foundation/gamestate/SecondStateId';
 import { AssetManager } from '../../../foundation/resource/AssetManager';
 import { BannerLayout } from '../../../foundation/view/BannerLayout';
 import { StartScreen } from '../../../foundation/view/StartScreen';
-import { ProgressionHooks } from '../../../progression/base/ProgressionHooks';
 import { ProxyLocator } from '../../../progression/base/ProxyLocator';
+import { startTutorialBattle } from '../../../script/uis/scene/start/TutorialBattleStart';
 import { COMIC_MUSIC } from '../../../script/uis/start/OpeningComic';
 import { StartGuideEvent } from './StartGuideEvent';
 
@@ -21,9 +18,7 @@ const PRELOAD_DELAY_MS = 10;
 const DAMAGE_FONT = 'fonts/hurt.fnt';
 /** The tutorial battle's first enemies and ship. */
 const FIRST_BATTLE_ASSETS = ['12001', '12002', '13001'];
-const TUTORIAL_STAGE = 0;
 const HALF = 0.5;
-const MS_PER_S = 1000;
 
 /**
  * The start comic: layer 0, `GameStateId.STARTGUIDE`. No request leads here; its view starts the
@@ -56,19 +51,7 @@ export class StartGuideState extends GameStateController {
   override OnEvent(...args: GameEventArgs): boolean {
     const handled = super.OnEvent(...args);
     if (args[0] !== StartGuideEvent.TweenEnd) return handled;
-    BattleContext.SelectedWorld = ProxyLocator.LevelProxy.selectLevel;
-    BattleContext.IsLoadGame = false;
-    this.gameStateManager?.ChangeState(GameStateDefs.GameState, GameStateId.GAMELOAD, TUTORIAL_STAGE);
-    const seconds = (Engine.clock.now() - ProgressionHooks.launcherStartMs) / MS_PER_S;
-    TrackLogger.Instance().AddLog(
-      TrackLogger.GID_APP,
-      TrackLogger.EID_APP_START,
-      undefined,
-      's3',
-      undefined,
-      undefined,
-      seconds,
-    );
+    startTutorialBattle();
     return handled;
   }
 

@@ -1,21 +1,12 @@
-import { TrackLogger } from '../../../../analytics/TrackLogger';
-import { BattleContext } from '../../../../battle/BattleContext';
-import { Engine } from '../../../../engine/core/Engine';
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import { AudioManager } from '../../../../foundation/audio/AudioManager';
-import { GameStateDefs } from '../../../../foundation/gamestate/GameStateDefs';
-import { GameStateId } from '../../../../foundation/gamestate/GameStateId';
-import { StateMachineManager } from '../../../../foundation/gamestate/StateMachineManager';
-import { ProgressionHooks } from '../../../../progression/base/ProgressionHooks';
-import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
 import { StartGuideSceneUI } from '../../../../ui/uis/scene/StartGuideSceneUI';
 import { COMIC_MUSIC, OpeningComic } from '../../start/OpeningComic';
+import { startTutorialBattle } from './TutorialBattleStart';
 
 /** The comic's end and `AddState`, in either order. */
 const PRECONDITIONS = 2;
-const TUTORIAL_STAGE = 0;
-const MS_PER_S = 1000;
 
 /**
  * The opening comic as a state's view (its state is never entered): once the comic has ended and
@@ -61,19 +52,7 @@ export class StartGuideStateUiCtrl extends StartGuideSceneUI {
   private done(lastMark: string): void {
     this.mState++;
     if (this.mState !== PRECONDITIONS) return;
-    BattleContext.SelectedWorld = ProxyLocator.LevelProxy.selectLevel;
-    BattleContext.IsLoadGame = false;
-    StateMachineManager.Instance?.ChangeState(GameStateDefs.GameState, GameStateId.GAMELOAD, TUTORIAL_STAGE);
-    const seconds = (Engine.clock.now() - ProgressionHooks.launcherStartMs) / MS_PER_S;
-    TrackLogger.Instance().AddLog(
-      TrackLogger.GID_APP,
-      TrackLogger.EID_APP_START,
-      undefined,
-      's3',
-      lastMark,
-      undefined,
-      seconds,
-    );
+    startTutorialBattle(lastMark);
   }
 }
 
