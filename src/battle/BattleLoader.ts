@@ -1,14 +1,15 @@
 import { type Object3D, PerspectiveCamera } from 'three';
+import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { safeCall } from '../engine/console/safeCall';
 import { Engine } from '../engine/core/Engine';
 import { Animator } from '../engine/three/Animator';
-import { getComponent, setActive } from '../engine/three/ComponentSystem';
+import { addComponent, setActive } from '../engine/three/ComponentSystem';
+import { animatorClipNames, setUpAnimator } from '../engine/three/extras/NodeExtras';
 import { findChild } from '../engine/three/NodeSearch';
 import { Singleton } from '../foundation/core/Singleton';
 import { LogFactory } from '../foundation/log/LogFactory';
 import { PrefabPoolManager } from '../foundation/pool/PrefabPoolManager';
 import { AssetManager } from '../foundation/resource/AssetManager';
-import { PrefabInstantiator } from '../foundation/resource/PrefabInstantiator';
 import { ProxyLocator } from '../progression/base/ProxyLocator';
 import { PlayerProxy } from '../progression/battle/PlayerProxy';
 import { BattleContext } from './BattleContext';
@@ -200,9 +201,8 @@ export class BattleLoader extends Singleton {
       this.fail(load, 'no asset manager');
       return;
     }
-    assets.LoadObjectSync(BattleContext.SceneID, (file) => {
+    assets.LoadObjectSync(BattleContext.SceneID, (scene) => {
       if (this.mLoad !== load) return;
-      const scene = file ? PrefabInstantiator.Instantiate(BattleContext.SceneID) : null;
       if (!scene) {
         this.fail(load, `the battle scene ${BattleContext.SceneID} did not load`);
         return;
@@ -214,7 +214,8 @@ export class BattleLoader extends Singleton {
   }
 
   /** Keeps the battle scene and its named nodes; it stays switched off until a battle shows it. */
-  private useScene(scene: Object3D): void {
+  private useScene(file: GLTF): void {
+    const scene = file.scene;
     BattleContext.MainScene = scene;
     const stage = BattleLoader.Ports?.stage3D();
     if (stage) {
@@ -231,8 +232,16 @@ export class BattleLoader extends Singleton {
     if (BattleContext.FlashLight) setActive(BattleContext.FlashLight, false);
     const camera = findChild(scene, 'Main Camera');
     BattleContext.MainCamera = camera instanceof PerspectiveCamera ? camera : null;
-    BattleContext.MainCameraAnimator = camera ? getComponent(camera, Animator) : null;
+    BattleContext.MainCameraAnimator = camera ? BattleLoader.animatorOf(camera, file) : null;
     if (camera) setActive(camera, true);
+  }
+
+  /** The animator of a scene node that names its clips (the camera's "monster_die", "ship_hurt"). */
+  private static animatorOf(node: Object3D, file: GLTF): Animator | null {
+    if (!animatorClipNames(node)) return null;
+    const animator = addComponent(node, Animator);
+    setUpAnimator(animator, file.animations);
+    return animator;
   }
 
   /** The prefab pools, then the battle view's scene. */

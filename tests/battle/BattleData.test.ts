@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BattleData } from '../../src/battle/BattleData';
-import { GameMode } from '../../src/battle/GameMode';
+import { GameMode } from '../../src/battle/enums/BattleKinds';
 import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
 import { LoaderWorld } from './LoaderWorld';
 
