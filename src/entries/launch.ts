@@ -21,6 +21,7 @@ import { LaunchProbe } from '../foundation/startup/LaunchProbe';
 import { StorageAgent } from '../foundation/storage/StorageAgent';
 import { SceneViewOpener } from '../foundation/view/SceneViewOpener';
 import { ToastManager } from '../foundation/view/ToastManager';
+import { GameLoadState } from '../states/gamestate/game/GameLoadState';
 import { GameChunks } from './GameChunks';
 
 /**
@@ -31,6 +32,7 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
   GamePorts.Install();
   // Storage tells the player through a toast when it cannot keep the progress.
   StorageAgent.Notice = (text) => ToastManager.addToast(text);
+  GameLoadState.Toast = (text) => ToastManager.addToast(text);
   // The battle loader brings the battle's code in with the first battle.
   BattlePorts.Install(GameChunks.loadBattle);
   registerThreeParsers();

@@ -38,7 +38,7 @@ export class LoaderWorld {
   holdCode = false;
   private mReleaseCode: (() => void) | null = null;
 
-  constructor(fightTutorialFinished = true) {
+  constructor(private readonly fightTutorialFinished = true) {
     RuntimeConfig.config = { useZip: false };
     Loader.reset();
     Loader.fetcher = async (url) => {
@@ -88,7 +88,8 @@ export class LoaderWorld {
     );
     assets.OnDataConfig();
     if (LevelConfig.Default) ProgressionHooks.levelConfig = LevelConfig.Default;
-    this.game.start();
+    // A new player's writes wait in memory until the fight tutorial ends, as start-up leaves them.
+    this.game.start(this.fightTutorialFinished);
     return this;
   }
 

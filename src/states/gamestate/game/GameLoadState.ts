@@ -11,7 +11,6 @@ import { FightTutorialFlag } from '../../../foundation/input/FightTutorialFlag';
 import { PrefabPoolManager } from '../../../foundation/pool/PrefabPoolManager';
 import { StorageAgent } from '../../../foundation/storage/StorageAgent';
 import { MathHelper } from '../../../foundation/util/MathHelper';
-import { ToastManager } from '../../../foundation/view/ToastManager';
 
 const TIPS: readonly string[] = [
   '三个一样的角色可以形成combo，增强输出哦',
@@ -47,6 +46,8 @@ function isLoadingView(view: unknown): view is LoadingView {
  * short staged bar.
  */
 export class GameLoadState extends GameStateController {
+  /** Shows a toast; start-up installs the toasts with the managers' download. */
+  static Toast: (text: string) => void = () => {};
   mTipsArray = TIPS;
   /** The staged progress of a first run, 0..1. */
   mAutoRaiseProgress = 0;
@@ -143,7 +144,7 @@ export class GameLoadState extends GameStateController {
       this.jumpToGameState();
       return;
     }
-    ToastManager.addToast(BATTLE_LOAD_FAILED);
+    GameLoadState.Toast(BATTLE_LOAD_FAILED);
     this.gameStateManager?.ChangeState(GameStateDefs.GameState, GameStateId.MAIN);
   }
 
