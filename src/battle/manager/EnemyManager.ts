@@ -8,9 +8,24 @@ export class EnemyManager extends BattleManagerBase {
   /** Raised each time a level starts. */
   static EnemySessionId = 0;
   private mDied = 0;
+  /** Live minions of the summoning boss. */
+  private w02BossSummonNum = 0;
 
   GetDiedEnemyNum(): number {
     return this.mDied;
+  }
+
+  /** One more enemy died in this stage. */
+  SetDiedEnemyNum(): void {
+    this.mDied++;
+  }
+
+  SetBoss04SummomNum(change: number): void {
+    this.w02BossSummonNum += change;
+  }
+
+  GetBoss04SummonNum(): number {
+    return this.w02BossSummonNum;
   }
 
   GetCurLvAllEnemyNum(): number {
