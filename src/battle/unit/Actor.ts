@@ -15,7 +15,7 @@ import { GameTime } from '../../foundation/time/GameTime';
 import type { BuffRecord } from '../../progression/battle/BuffRecord';
 import { AnimName, FxAssetId } from '../enums/BattleEnums';
 import { CampType, ColliderShape, HurtType } from '../enums/BattleKinds';
-import { GameConst, type RGBA } from '../enums/GameConst';
+import { GameConst, lerpColor, type RGBA } from '../enums/GameConst';
 import type { ParticleBase } from '../fx/ParticleBase';
 import { ParticleManager } from '../fx/ParticleManager';
 import { AniEndStateScript } from './AniEndStateScript';
@@ -84,6 +84,11 @@ export class Actor extends Unit {
   mBuffAgent: ActorBufferAgent | null = null;
   HP = 0;
   maxHP = 0;
+  /** Hit-flash strength, 0 to 1. */
+  colorLerp = 0;
+  /** Real-time ms when the last flash began. */
+  hurtTimestamp = Number.NEGATIVE_INFINITY;
+  private readonly mTint = { r: 1, g: 1, b: 1, a: 1 };
   private readonly mEndScripts = new Map<string, AniEndStateScript>();
   private readonly mOnAniEnd = (clip: string): void => this.onAniEnd(clip);
 
@@ -234,6 +239,20 @@ export class Actor extends Unit {
 
   /** Tints nothing here; the ship, the heroes and the enemies tint their meshes. */
   SetColor(_color: RGBA): void {}
+
+  /** The tint between white and red by the flash strength. */
+  UpdateColor(): void {
+    this.SetColor(lerpColor(GameConst.WHITE, GameConst.RED, this.colorLerp, this.mTint));
+  }
+
+  /** A hit flash at full strength, unless one began less than `gapMs` of real time ago. */
+  protected FlashAfter(gapMs: number): void {
+    const now = GameTime.realtimeSinceStartup * 1000;
+    if (now - this.hurtTimestamp < gapMs) return;
+    this.hurtTimestamp = now;
+    this.colorLerp = 1;
+    this.UpdateColor();
+  }
 
   GetRoleFrame(): RoleFrame | null {
     return this.mFrame;

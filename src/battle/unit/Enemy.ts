@@ -7,14 +7,13 @@ import type { JsonObject } from '../../foundation/resource/JsonTypes';
 import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
 import { EnemyConfig } from '../../foundation/scriptable/EnemyConfig';
 import type { EnemyConfigData } from '../../foundation/scriptable/EnemyConfigData';
-import { GameTime } from '../../foundation/time/GameTime';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { BattleContext } from '../BattleContext';
 import { BattleEvent } from '../BattleEvent';
 import { BattleSession } from '../BattleSession';
 import { AnimName, EnemyType, FxAssetId, WeaponType } from '../enums/BattleEnums';
 import { HurtType } from '../enums/BattleKinds';
-import { GameConst, lerpColor, type RGBA } from '../enums/GameConst';
+import { GameConst, type RGBA } from '../enums/GameConst';
 import { ParticleManager } from '../fx/ParticleManager';
 import { EnemyManager } from '../manager/EnemyManager';
 import { MissionManager } from '../manager/MissionManager';
@@ -74,14 +73,10 @@ export class Enemy extends Actor {
   freezeToggle = 0;
   readonly _lastRepelPos = new Vector3();
   readonly _repelPos = new Vector3();
-  colorLerp = 0;
-  /** Real-time ms when the last flash began. */
-  hurtTimestamp = Number.NEGATIVE_INFINITY;
   /** s. */
   barShowTime = 0;
   lastHurtType = HurtType.None;
   mDieType = HurtType.None;
-  private readonly mTint = { r: 1, g: 1, b: 1, a: 1 };
 
   /** Half a turn about the up axis: every enemy faces the ship coming along +z. */
   static get DefaultQua(): Quaternion {
@@ -273,15 +268,7 @@ export class Enemy extends Actor {
 
   /** A hit flash, unless one began less than 500 ms of real time ago. */
   Flash(): void {
-    const now = GameTime.realtimeSinceStartup * 1000;
-    if (now - this.hurtTimestamp < FLASH_GAP_MS) return;
-    this.hurtTimestamp = now;
-    this.colorLerp = 1;
-    this.UpdateColor();
-  }
-
-  UpdateColor(): void {
-    this.SetColor(lerpColor(GameConst.WHITE, GameConst.RED, this.colorLerp, this.mTint));
+    this.FlashAfter(FLASH_GAP_MS);
   }
 
   override SetColor(color: RGBA): void {

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../foundation/resource/JsonTypes';
 import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
 import type { CharacterData } from '../../progression/character/CharacterData';
 import { FxAssetId } from '../enums/BattleEnums';
-import { GameConst, lerpColor, type RGBA } from '../enums/GameConst';
+import { GameConst, type RGBA } from '../enums/GameConst';
 import { Actor } from './Actor';
 
 /** The hit flash fades by this much a second. */
@@ -23,9 +23,7 @@ export class Player extends Actor {
   IsLeaveing = false;
   IsPause = false;
   powerUp = false;
-  colorLerp = 0;
   fxidPowerup = FxAssetId.HeroCombo;
-  private readonly mTint = { r: 1, g: 1, b: 1, a: 1 };
 
   override BindJson(node: JsonObject, whole: JsonObject): void {
     super.BindJson(node, whole);
@@ -74,10 +72,6 @@ export class Player extends Actor {
     if (this.colorLerp <= 0) return;
     this.colorLerp = Math.max(0, this.colorLerp - FLASH_FADE * dt);
     this.UpdateColor();
-  }
-
-  UpdateColor(): void {
-    this.SetColor(lerpColor(GameConst.WHITE, GameConst.RED, this.colorLerp, this.mTint));
   }
 
   override SetColor(color: RGBA): void {

@@ -9,7 +9,6 @@ import * as ConsoleExt from '../../foundation/log/ConsoleExt';
 import type { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
 import type { JsonObject } from '../../foundation/resource/JsonTypes';
 import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
-import { GameTime } from '../../foundation/time/GameTime';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { PlayerProxy } from '../../progression/battle/PlayerProxy';
 import { GuideGroup } from '../../progression/guide/GuideGroup';
@@ -19,7 +18,7 @@ import { BattlePhysics } from '../BattlePhysics';
 import { BattleViews } from '../display/BattleDisplay';
 import { AnimName } from '../enums/BattleEnums';
 import { HurtType } from '../enums/BattleKinds';
-import { GameConst, lerpColor, type RGBA } from '../enums/GameConst';
+import { GameConst, type RGBA } from '../enums/GameConst';
 import { ScoreManager } from '../manager/ScoreManager';
 import { Actor } from './Actor';
 
@@ -69,14 +68,10 @@ export class Ship extends Actor {
   Invincible = false;
   mSkillCDtime = SKILL_CD_S;
   mCurSkillCDtime = SKILL_CD_S;
-  colorLerp = 0;
-  /** Real-time ms when the last flash began. */
-  hurtTimestamp = Number.NEGATIVE_INFINITY;
   private mTrails = new NodeSwitch(() => this.owner, []);
   private mMainBoost = new NodeSwitch(() => this.owner, []);
   private mSecondBoost = new NodeSwitch(() => this.owner, []);
   private readonly mSeatBodies = new Map<Object3D, PhysicsBody>();
-  private readonly mTint = { r: 1, g: 1, b: 1, a: 1 };
 
   override BindJson(node: JsonObject, whole: JsonObject): void {
     super.BindJson(node, whole);
@@ -256,15 +251,7 @@ export class Ship extends Actor {
 
   /** A hit flash, unless one began less than 500 ms ago. */
   Flash(): void {
-    const now = GameTime.realtimeSinceStartup * 1000;
-    if (now - this.hurtTimestamp < FLASH_GAP_MS) return;
-    this.hurtTimestamp = now;
-    this.colorLerp = 1;
-    this.UpdateColor();
-  }
-
-  UpdateColor(): void {
-    this.SetColor(lerpColor(GameConst.WHITE, GameConst.RED, this.colorLerp, this.mTint));
+    this.FlashAfter(FLASH_GAP_MS);
   }
 
   override SetColor(color: RGBA): void {

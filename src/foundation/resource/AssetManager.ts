@@ -68,6 +68,9 @@ export class AssetManager extends ManagerBase {
     }
   }
 
+  /** The AI ids that have a behaviour-tree file. */
+  static readonly AITreeIds: readonly string[] = AI_IDS;
+
   /** The cache key of a behaviour-tree file in either mode ("json/AI/12001.json"). */
   static AIJsonKey(aiId: string): string {
     return `json/AI/${aiId}.json`;
