@@ -24,9 +24,9 @@ const battle = (page) => page.evaluate(() => window.__e2e.call('battle.load'));
 /** Which phase of the loading table a bar label (whole percent) belongs to. */
 function phase(label) {
   const p = Number.parseInt(label, 10);
-  // 15 % (the display files loaded) may last less than a frame before the scene is ready.
-  if (p < 20) return 'display files';
-  if (p === 20) return 'scene ready';
+  // 15 % (the display files loaded) and 20 % (the scene ready) may each last less than a frame;
+  // the loader's Node tests hold the exact table.
+  if (p <= 20) return 'display files and scene';
   if (p < 80) return 'pools';
   if (p < 100) return 'view';
   return 'done';
@@ -93,7 +93,7 @@ for (const width of [720, 577]) {
     const phases = labels.map(phase).filter((name, i, all) => name !== all[i - 1]);
     assert.deepEqual(
       phases,
-      ['display files', 'scene ready', 'pools', 'view', 'done'],
+      ['display files and scene', 'pools', 'view', 'done'],
       `labels seen: ${labels.join(' ')}`,
     );
     assert.equal(labels.at(-1), '100%');
