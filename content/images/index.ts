@@ -5,6 +5,7 @@ import { barImages } from './bars';
 import { characterImages, chestboxImages } from './character';
 import { checkpointImages } from './checkpoint';
 import { commonImages, compImages } from './common';
+import { dialogImages } from './dialogs';
 import { fightImages } from './fight';
 import { gamelocalImages } from './gamelocal';
 import type { ImageSpec } from './kinds';
@@ -23,6 +24,7 @@ export function allImageSpecs(): ImageSpec[] {
     ...characterImages,
     ...chestboxImages,
     ...screenImages,
+    ...dialogImages,
     ...unatlasImages,
     ...checkpointImages,
     ...barImages,

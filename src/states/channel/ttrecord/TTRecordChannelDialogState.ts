@@ -1,7 +1,18 @@
+import { TTRecordManager } from '../../../core/kelobase/sdk/TTRecordManager';
+import { ChannelDialogStateId } from '../../../foundation/gamestate/ChannelDialogStateId';
 import { DialogStateController } from '../../../foundation/gamestate/DialogStateController';
+import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
+import { GameStateDefs } from '../../../foundation/gamestate/GameStateDefs';
+import { RecordDialogEvent } from '../../../script/uis/channel/ttrecord/RecordDialogEvent';
 
-/** The screen-recording share dialog: layer 7, reached with `ChannelDialogStateId.TTRECORD`. */
+/**
+ * The screen-recording share dialog: layer 7, reached with `ChannelDialogStateId.TTRECORD` when a
+ * recording has ended. "确定" shares the video (nothing without one) and closes, "返回" only closes.
+ * One answer per opening: a second tap before the machine takes the close shares nothing more.
+ */
 export class TTRecordChannelDialogState extends DialogStateController {
+  private mAnswered = false;
+
   constructor() {
     super();
     this.MTag = 'TTRecordChannelDialogState';
@@ -9,5 +20,21 @@ export class TTRecordChannelDialogState extends DialogStateController {
 
   GetMainGuiUrl(): string {
     return 'uis/channel/TTRecordChannelDialog.scene';
+  }
+
+  override OnStateEnter(data?: unknown): void {
+    super.OnStateEnter(data);
+    this.mAnswered = false;
+  }
+
+  override OnEvent(...args: GameEventArgs): boolean {
+    super.OnEvent(...args);
+    const [event] = args;
+    if (event !== RecordDialogEvent.LeftBtnClick && event !== RecordDialogEvent.RightBtnClick) return false;
+    if (this.mAnswered) return false;
+    this.mAnswered = true;
+    if (event === RecordDialogEvent.RightBtnClick) TTRecordManager.shareRecordVideo();
+    this.gameStateManager?.ChangeState(GameStateDefs.ChannelDialog, ChannelDialogStateId.CLOSE);
+    return false;
   }
 }

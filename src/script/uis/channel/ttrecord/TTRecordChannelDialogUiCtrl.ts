@@ -1,0 +1,18 @@
+import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
+import { TTRecordChannelDialogUI } from '../../../../ui/uis/channel/TTRecordChannelDialogUI';
+import { RecordDialogEvent } from './RecordDialogEvent';
+
+/** The recording share dialog's view: "返回" and "确定" report their taps; a tap outside does nothing. */
+export class TTRecordChannelDialogUiCtrl extends TTRecordChannelDialogUI {
+  constructor() {
+    super();
+    this.registerClick(this.btn_Left, RecordDialogEvent.LeftBtnClick);
+    this.registerClick(this.btn_Right, RecordDialogEvent.RightBtnClick);
+    this.closeDialogOnSide = false;
+  }
+}
+
+ClassRegistry.regClass(
+  'script/uis/channel/ttrecord/TTRecordChannelDialogUiCtrl',
+  TTRecordChannelDialogUiCtrl,
+);
