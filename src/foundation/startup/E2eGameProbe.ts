@@ -1,10 +1,12 @@
 import { Engine } from '../../engine/core/Engine';
+import { SoundSystem } from '../../engine/sound/SoundSystem';
 import type { E2eGamePort, E2eLayer } from '../../engine/testhook/E2eGamePort';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { Proxy as BaseProxy } from '../../progression/base/Proxy';
 import { ChannelDialogStateId } from '../gamestate/ChannelDialogStateId';
 import { ChannelTipsDialogData } from '../gamestate/ChannelTipsDialogData';
 import { DialogStateId } from '../gamestate/DialogStateId';
+import type { GameEventName } from '../gamestate/GameEventMap';
 import { GameStateDefs } from '../gamestate/GameStateDefs';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
 import { TipsDialogData } from '../gamestate/TipsDialogData';
@@ -12,7 +14,9 @@ import { StorageAgent } from '../storage/StorageAgent';
 
 /**
  * What the end-to-end test hook reads of the game: each layer's loaded state and the proxies' data;
- * and "tips.open", the message dialog as a screen asks for it, for tests of the dialogs' road.
+ * "tips.open", the message dialog as a screen asks for it, for tests of the dialogs' road;
+ * "bus.dispatch", an event without data on the bus as a view's tap sends it; "sound.state", the
+ * music and effect channels' player switches.
  */
 export class E2eGameProbe implements E2eGamePort {
   static install(hook: E2eHook | null): void {
@@ -20,6 +24,11 @@ export class E2eGameProbe implements E2eGamePort {
     hook.useGame(new E2eGameProbe());
     hook.register('tips.open', E2eGameProbe.openTips);
     hook.register('storage.setItem', (key, value) => StorageAgent.setItem(String(key), String(value)));
+    hook.register('bus.dispatch', (event: GameEventName) => StateMachineManager.Instance?.Dispatch(event));
+    hook.register('sound.state', () => ({
+      musicMuted: SoundSystem.musicMuted,
+      soundMuted: SoundSystem.soundMuted,
+    }));
   }
 
   /**

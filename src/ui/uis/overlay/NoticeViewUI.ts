@@ -3,10 +3,10 @@ import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import type { UIButton } from '../../../engine/ui/nodes/UIButton';
 import type { UILabel } from '../../../engine/ui/nodes/UILabel';
 import type { UISprite } from '../../../engine/ui/nodes/UISprite';
-import { BaseViewUI } from '../../../foundation/view/BaseViewUI';
+import { BaseSceneUI } from '../../../foundation/view/BaseSceneUI';
 
 /** The view of the scene "uis/overlay/NoticeView": its named nodes and timelines. */
-export class NoticeViewUI extends BaseViewUI {
+export class NoticeViewUI extends BaseSceneUI {
   declare readonly spr_Black: UISprite;
   declare readonly lab_Test: UILabel;
   declare readonly btnClose: UIButton;
