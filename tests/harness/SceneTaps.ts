@@ -1,6 +1,13 @@
 import type { ViewTaps } from '../../src/foundation/view/ViewTaps';
 import { TipsChannelDialogTaps } from '../../src/script/uis/channel/tips/TipsChannelDialogTaps';
+import { TTRecordChannelDialogTaps } from '../../src/script/uis/channel/ttrecord/TTRecordChannelDialogTaps';
+import { SettingDialogTaps } from '../../src/script/uis/dialog/setting/SettingDialogTaps';
 import { TipsDialogTaps } from '../../src/script/uis/dialog/tips/TipsDialogTaps';
 
 /** The tap table of every view the harness can tap; a screen's table joins this list with its view. */
-export const SCENE_TAPS: readonly ViewTaps[] = [TipsDialogTaps, TipsChannelDialogTaps];
+export const SCENE_TAPS: readonly ViewTaps[] = [
+  TipsDialogTaps,
+  TipsChannelDialogTaps,
+  SettingDialogTaps,
+  TTRecordChannelDialogTaps,
+];

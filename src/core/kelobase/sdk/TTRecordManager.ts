@@ -8,7 +8,7 @@ import { LogFactory } from '../../../foundation/log/LogFactory';
 import { ToastManager } from '../../../foundation/view/ToastManager';
 import type { GameRecorder, RecordStopResult, TtRecorderSdk } from './host/TtRecorder';
 import { SdkManager } from './SdkManager';
-import { TTRecordButton } from './TTRecordButton';
+import type { TTRecordButton } from './TTRecordButton';
 
 /** s after which the host stops a recording by itself. */
 const HOST_LIMIT_S = 300;
@@ -53,9 +53,13 @@ export class TTRecordManager {
     recorder.onStart(() => TTRecordManager.onStarted());
     recorder.onStop((result) => TTRecordManager.onStopped(result));
     recorder.onError?.((error) => TTRecordManager.onFailed(error));
-    void TTRecordButton.Create(() => TTRecordManager.onButtonTap()).then((button) => {
-      TTRecordManager.button = button;
-    });
+    // The button draws with the toolkit: brought in only where a recorder exists, so the states
+    // that share a recording stay free of it.
+    void import('./TTRecordButton')
+      .then(({ TTRecordButton }) => TTRecordButton.Create(() => TTRecordManager.onButtonTap()))
+      .then((button) => {
+        TTRecordManager.button = button;
+      });
   }
 
   static startRecord(isMain = false, handler: (() => void) | null = null): void {

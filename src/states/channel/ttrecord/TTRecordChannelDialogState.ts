@@ -3,6 +3,7 @@ import { ChannelDialogStateId } from '../../../foundation/gamestate/ChannelDialo
 import { DialogStateController } from '../../../foundation/gamestate/DialogStateController';
 import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import { GameStateDefs } from '../../../foundation/gamestate/GameStateDefs';
+import { OncePerOpening } from '../../../foundation/gamestate/OncePerOpening';
 import { RecordDialogEvent } from '../../../script/uis/channel/ttrecord/RecordDialogEvent';
 
 /**
@@ -11,7 +12,7 @@ import { RecordDialogEvent } from '../../../script/uis/channel/ttrecord/RecordDi
  * One answer per opening: a second tap before the machine takes the close shares nothing more.
  */
 export class TTRecordChannelDialogState extends DialogStateController {
-  private mAnswered = false;
+  private readonly mAnswer = new OncePerOpening();
 
   constructor() {
     super();
@@ -24,15 +25,14 @@ export class TTRecordChannelDialogState extends DialogStateController {
 
   override OnStateEnter(data?: unknown): void {
     super.OnStateEnter(data);
-    this.mAnswered = false;
+    this.mAnswer.Arm();
   }
 
   override OnEvent(...args: GameEventArgs): boolean {
     super.OnEvent(...args);
     const [event] = args;
     if (event !== RecordDialogEvent.LeftBtnClick && event !== RecordDialogEvent.RightBtnClick) return false;
-    if (this.mAnswered) return false;
-    this.mAnswered = true;
+    if (!this.mAnswer.Take()) return false;
     if (event === RecordDialogEvent.RightBtnClick) TTRecordManager.shareRecordVideo();
     this.gameStateManager?.ChangeState(GameStateDefs.ChannelDialog, ChannelDialogStateId.CLOSE);
     return false;

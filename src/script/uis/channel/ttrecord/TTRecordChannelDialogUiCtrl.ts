@@ -1,13 +1,12 @@
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { TTRecordChannelDialogUI } from '../../../../ui/uis/channel/TTRecordChannelDialogUI';
-import { RecordDialogEvent } from './RecordDialogEvent';
+import { TTRecordChannelDialogTaps } from './TTRecordChannelDialogTaps';
 
 /** The recording share dialog's view: "返回" and "确定" report their taps; a tap outside does nothing. */
 export class TTRecordChannelDialogUiCtrl extends TTRecordChannelDialogUI {
   constructor() {
     super();
-    this.registerClick(this.btn_Left, RecordDialogEvent.LeftBtnClick);
-    this.registerClick(this.btn_Right, RecordDialogEvent.RightBtnClick);
+    this.registerTaps(TTRecordChannelDialogTaps);
     this.closeDialogOnSide = false;
   }
 }

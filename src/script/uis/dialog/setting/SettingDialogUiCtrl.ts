@@ -2,7 +2,7 @@ import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import type { UIButton } from '../../../../engine/ui/nodes/UIButton';
 import type { UIImage } from '../../../../engine/ui/nodes/UIImage';
 import { SettingDialogUI } from '../../../../ui/uis/dialog/SettingDialogUI';
-import { SettingEvent } from './SettingEvent';
+import { SettingDialogTaps } from './SettingDialogTaps';
 
 /** Where the knob sits along a switch, in the switch's own units. */
 const KNOB_ON_X = 154;
@@ -25,8 +25,9 @@ interface SwitchNodes {
 export class SettingDialogUiCtrl extends SettingDialogUI {
   constructor() {
     super();
-    this.registerClick(this.btn_Sound, SettingEvent.SetSound, undefined, false);
-    this.registerClick(this.btn_Music, SettingEvent.SetMusic, undefined, false);
+    this.registerTaps(SettingDialogTaps);
+    this.btn_Sound.scaleEnable = false;
+    this.btn_Music.scaleEnable = false;
     this.closeDialogOnSide = true;
   }
 
