@@ -7,6 +7,7 @@ import '../foundation/scriptable/ScriptableClasses';
 import '../script/uis/notice/CursorUiCtrl';
 import '../script/uis/notice/HintToastUiCtrl';
 import '../script/uis/notice/LoadingUiCtrl';
+import { TTRecordManager } from '../core/kelobase/sdk/TTRecordManager';
 import { registerThreeParsers } from '../engine/loader/ThreeParsers';
 import type { E2eHook } from '../engine/testhook/E2eHook';
 import { SceneFiles } from '../engine/ui/scene/SceneFiles';
@@ -33,6 +34,7 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
   // Storage tells the player through a toast when it cannot keep the progress.
   StorageAgent.Notice = (text) => ToastManager.addToast(text);
   GameLoadState.Toast = (text) => ToastManager.addToast(text);
+  TTRecordManager.Toast = (text) => ToastManager.addToast(text);
   // The battle loader brings the battle's code in with the first battle.
   BattlePorts.Install(GameChunks.loadBattle);
   registerThreeParsers();

@@ -58,7 +58,7 @@ beforeAll(async () => {
   ClassRegistry.regClass('test/TestDialog', TestDialog);
   Loader.setRes('uis/scene/MainScene.json', screen('test/TestScreen'));
   Loader.setRes('uis/scene/TeamScene.json', screen('test/TestScreen'));
-  Loader.setRes('uis/dialog/SettingDialog.json', {
+  Loader.setRes('uis/dialog/RewardDialog.json', {
     ...screen('test/TestDialog'),
     type: 'Dialog',
     props: { width: 720, height: 1280, isModal: true },
@@ -113,8 +113,8 @@ describe('the game flow in the browser', () => {
     const requests = vi.spyOn(manager, 'ChangeState');
     const loadingRequested = () =>
       requests.mock.calls.some(([layer, value]) => layer === 'Loading' && value === 0);
-    manager.ChangeState('DialogState', 2);
-    await until(() => loadedName(2) === '2_Setting' && ended.mock.calls.length > 0, 'the dialog open');
+    manager.ChangeState('DialogState', 1);
+    await until(() => loadedName(2) === '2_Reward' && ended.mock.calls.length > 0, 'the dialog open');
     frames(world.clock, 2, 16);
     watch();
     expect(loadingRequested()).toBe(true);
@@ -128,8 +128,8 @@ describe('the game flow in the browser', () => {
     manager.ChangeState('DialogState', 0);
     await until(() => loadedName(2) === '2_Any' && !input.IsUnableInput(), 'the dialog closed');
     requests.mockClear();
-    manager.ChangeState('DialogState', 2);
-    await until(() => loadedName(2) === '2_Setting', 'the dialog again');
+    manager.ChangeState('DialogState', 1);
+    await until(() => loadedName(2) === '2_Reward', 'the dialog again');
     expect([manager.GetCurGuiInstance(2), TestDialog.made]).toEqual([dialog, 1]);
     expect(loadingRequested()).toBe(false);
     requests.mockRestore();
@@ -139,13 +139,13 @@ describe('the game flow in the browser', () => {
     await until(() => !input.IsUnableInput(), 'the dialog open');
     manager.ChangeState('DialogState', 0);
     await until(() => loadedName(2) === '2_Any' && !input.IsUnableInput(), 'the dialog closed');
-    manager.ChangeState('DialogState', 2);
-    await until(() => loadedName(2) === '2_Setting', 'the dialog opening');
+    manager.ChangeState('DialogState', 1);
+    await until(() => loadedName(2) === '2_Reward', 'the dialog opening');
     const dialog = manager.GetCurGuiInstance(2) as TestDialog;
     expect(dialog.mIsOpening).toBe(true);
     dialog.closeOnSide();
     frames(world.clock, 1, 16);
-    expect(manager.GetCurStateName(2)).toBe('2_Setting');
+    expect(manager.GetCurStateName(2)).toBe('2_Reward');
     await until(() => !dialog.mIsOpening, 'the opening done');
     pointer(world.stage, 'down', 20, 20);
     pointer(world.stage, 'up', 20, 20);
@@ -156,8 +156,8 @@ describe('the game flow in the browser', () => {
     await until(() => !input.IsUnableInput(), 'the dialog closed');
     const ended = vi.spyOn(TestDialog.prototype, 'doOpen');
     ended.mockClear();
-    manager.ChangeState('DialogState', 2);
-    await until(() => loadedName(2) === '2_Setting', 'the dialog opening');
+    manager.ChangeState('DialogState', 1);
+    await until(() => loadedName(2) === '2_Reward', 'the dialog opening');
     const dialog = manager.GetCurGuiInstance(2) as TestDialog;
     dialog.onGuiClose();
     await until(() => !input.IsUnableInput() && !dialog.isOpened, 'the dialog closed and input back');

@@ -59,7 +59,7 @@ describe('GameStateHook', () => {
     s.GameStateMachine.IsEnableTransition = false;
     s.manager.ChangeState('GameState', 0);
     s.manager.ChangeState('SecondState', 1);
-    s.manager.ChangeState('DialogState', 2);
+    s.manager.ChangeState('DialogState', 1);
     s.frame();
     const change = vi.spyOn(s.manager, 'ChangeState');
     s.manager.Dispatch('GameState_Team');

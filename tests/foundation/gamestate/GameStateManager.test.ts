@@ -129,11 +129,11 @@ describe('a scene that fails to open', () => {
 
   it('of a dialog: the dialog machine is back in "Any" and the loading layer closes', () => {
     openMainUncovered();
-    s.opener.held.add('SettingDialog');
-    s.manager.ChangeState('DialogState', 2);
+    s.opener.held.add('RewardDialog');
+    s.manager.ChangeState('DialogState', 1);
     s.frame();
     expect(s.manager.GetCurLoadedStateName(5)).toBe('5_Loading');
-    const handlers = s.opener.waiting.get('SettingDialog')!;
+    const handlers = s.opener.waiting.get('RewardDialog')!;
     handlers.onFailed('gone');
     expect(s.manager.GetCurLoadedStateName(2)).toBe('2_Any');
     s.frame();
@@ -173,26 +173,26 @@ describe('the unlock of a layer', () => {
 describe('dialogs', () => {
   it('show the loading layer only while they load for the first time', () => {
     openMainUncovered();
-    s.opener.held.add('SettingDialog');
-    s.manager.ChangeState('DialogState', 2);
+    s.opener.held.add('RewardDialog');
+    s.manager.ChangeState('DialogState', 1);
     s.frame();
-    expect(s.log).toEqual(['load SettingDialog', 'load Loading', 'opened Loading']);
-    s.opener.finish('SettingDialog');
+    expect(s.log).toEqual(['load RewardDialog', 'load Loading', 'opened Loading']);
+    s.opener.finish('RewardDialog');
     s.frame();
-    expect(s.log.slice(3)).toEqual(['opened SettingDialog', 'close Loading']);
+    expect(s.log.slice(3)).toEqual(['opened RewardDialog', 'close Loading']);
     s.manager.ChangeState('DialogState', 0);
     s.frame();
     s.log.length = 0;
-    s.opener.held.add('SettingDialog');
-    s.manager.ChangeState('DialogState', 2);
+    s.opener.held.add('RewardDialog');
+    s.manager.ChangeState('DialogState', 1);
     s.frame();
-    s.opener.finish('SettingDialog');
+    s.opener.finish('RewardDialog');
     s.frame();
-    expect(s.log).toEqual(['load SettingDialog', 'opened SettingDialog']);
+    expect(s.log).toEqual(['load RewardDialog', 'opened RewardDialog']);
   });
 
   it('closing one enters "Any", which reports "LoadComplete" in the same update', () => {
-    s.manager.ChangeState('DialogState', 2);
+    s.manager.ChangeState('DialogState', 1);
     s.frame();
     const loaded = s.probe('LoadComplete');
     s.manager.ChangeState('DialogState', 0);
@@ -202,13 +202,13 @@ describe('dialogs', () => {
   });
 
   it('a request made while the dialog layer is locked is taken after the unlock', () => {
-    s.opener.held.add('SettingDialog');
-    s.manager.ChangeState('DialogState', 2);
+    s.opener.held.add('RewardDialog');
+    s.manager.ChangeState('DialogState', 1);
     s.frame();
     s.manager.ChangeState('DialogState', 0);
     s.frame();
-    expect(s.manager.GetCurStateName(2)).toBe('2_Setting');
-    s.opener.finish('SettingDialog');
+    expect(s.manager.GetCurStateName(2)).toBe('2_Reward');
+    s.opener.finish('RewardDialog');
     s.frame();
     expect(s.manager.GetCurStateName(2)).toBe('2_Any');
   });
@@ -246,12 +246,12 @@ describe('the state manager', () => {
     const percents = s.probe('TransitionStatePro');
     s.GameStateMachine.IsEnableTransition = false;
     s.opener.held.add('MainScene');
-    s.opener.held.add('SettingDialog');
+    s.opener.held.add('RewardDialog');
     s.manager.ChangeState('GameState', 0);
-    s.manager.ChangeState('DialogState', 2);
+    s.manager.ChangeState('DialogState', 1);
     s.frame();
     s.opener.waiting.get('MainScene')!.onProgress(0.456);
-    s.opener.waiting.get('SettingDialog')!.onProgress(0.5);
+    s.opener.waiting.get('RewardDialog')!.onProgress(0.5);
     expect(percents).toEqual([45]);
   });
 

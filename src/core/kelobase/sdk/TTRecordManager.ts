@@ -5,7 +5,6 @@ import { DialogStateEvent } from '../../../foundation/gamestate/DialogStateEvent
 import { GameStateDefs } from '../../../foundation/gamestate/GameStateDefs';
 import { StateMachineManager } from '../../../foundation/gamestate/StateMachineManager';
 import { LogFactory } from '../../../foundation/log/LogFactory';
-import { ToastManager } from '../../../foundation/view/ToastManager';
 import type { GameRecorder, RecordStopResult, TtRecorderSdk } from './host/TtRecorder';
 import { SdkManager } from './SdkManager';
 import type { TTRecordButton } from './TTRecordButton';
@@ -35,6 +34,8 @@ export class TTRecordManager {
   static startHandler: (() => void) | null = null;
   static stopHandler: (() => void) | null = null;
   static button: TTRecordButton | null = null;
+  /** Shows a toast; start-up installs the toasts with the managers' download. */
+  static Toast: (text: string) => void = () => {};
   /** The button asked the host to start or stop and the host has not answered yet. */
   private static sAwaitingHost = false;
   private static readonly logger = LogFactory.getLogger(TTRecordManager);
@@ -103,7 +104,7 @@ export class TTRecordManager {
     if (TTRecordManager.sAwaitingHost) return;
     TTRecordManager.sAwaitingHost = true;
     if (TTRecordManager.isRecording) TTRecordManager.stopRecord(true, TTRecordManager.offerShare);
-    else TTRecordManager.startRecord(true, () => ToastManager.addToast('录屏中'));
+    else TTRecordManager.startRecord(true, () => TTRecordManager.Toast('录屏中'));
   }
 
   /** The recording channel and the host as the recorder's calls type it; null on other hosts. */
@@ -132,7 +133,7 @@ export class TTRecordManager {
     const handler = TTRecordManager.stopHandler;
     TTRecordManager.stopHandler = null;
     if (TTRecordManager.recordDuration < MIN_RECORD_MS) {
-      ToastManager.addToast('录屏失败：录屏时长低于3秒');
+      TTRecordManager.Toast('录屏失败：录屏时长低于3秒');
     } else {
       TTRecordManager.recordVideodPath = result?.videoPath ?? null;
       if (TTRecordManager.recordDuration >= HOST_LIMIT_MS) TTRecordManager.offerShare();

@@ -8,7 +8,6 @@ import { Engine } from '../../../../src/engine/core/Engine';
 import { HostEnv } from '../../../../src/engine/host/HostEnv';
 import type { UIStage } from '../../../../src/engine/ui/UIStage';
 import { StateMachineManager } from '../../../../src/foundation/gamestate/StateMachineManager';
-import { ToastManager } from '../../../../src/foundation/view/ToastManager';
 import { pointer } from '../../../engine/ui/uiHarness';
 import { setUpViews } from '../../../foundation/view/viewHarness';
 import { FakeRecordingTt } from './FakeRecordingTt';
@@ -35,7 +34,7 @@ beforeEach(() => {
   SdkManager.channel = new ToutiaoChannel(tt);
   toasts = [];
   bus = [];
-  vi.spyOn(ToastManager, 'addToast').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(TTRecordManager, 'Toast').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(EngineConsole, 'error').mockImplementation(() => {});
   const states = {
     Dispatch: (event: string) => bus.push(event),
