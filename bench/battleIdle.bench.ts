@@ -1,7 +1,7 @@
+import { BattleWorld } from '../scripts/battle/BattleWorld';
 import { PlayerManager } from '../src/battle/manager/PlayerManager';
 import { ManualClock } from '../src/engine/core/Clock';
 import { FrameLoop } from '../src/engine/core/FrameLoop';
-import { BattleWorld } from '../tests/battle/BattleWorld';
 import type { Benchmark } from './Benchmark';
 
 const FRAME_MS = 1000 / 60;

@@ -24,6 +24,8 @@ export class BattleContext {
   static MainCameraAnimator: Animator | null = null;
   static BackGround: Object3D | null = null;
   /** Whether this device runs the low-performance look; start-up installs the answer. */
+  /** Grants an item (the item manager's `ReceiveReward`); installed at start-up. */
+  static ReceiveReward: ((item: number, count: number, double?: boolean) => void) | null = null;
   static IsLowPerformance: () => boolean = () => false;
 
   static get BattleData(): BattleData | null {

@@ -2,12 +2,21 @@
 // (its wasm inside), and the battle's classes, each registering its script index or source path as
 // its module loads. The particle effects come with the first prefab instantiated.
 import { BattlePhysics } from '../battle/BattlePhysics';
+import { BattleInputManager, type PointerStage } from '../battle/manager/BattleInputManager';
+import { ScreenAdapter } from '../foundation/screen/ScreenAdapter';
 
 import.meta.glob(['/src/battle/**/*.ts', '/src/script/logic/mono/**/*.ts', '/src/script/uis/fight/**/*.ts'], {
   eager: true,
 });
 
-/** The physics engine initialised and the battle scene's one world made, on the first battle load. */
+/**
+ * The physics engine initialised and the battle scene's one world made, on the first battle load;
+ * the taps that aim come from the interface stage.
+ */
 export async function startBattleCode(): Promise<void> {
   await BattlePhysics.Ensure();
+  // The screen adapter's stage is the interface stage; its pointer is read without loading the 2D toolkit here.
+  const stage = ScreenAdapter.stage as Partial<PointerStage> | null;
+  if (stage && typeof stage.on === 'function' && typeof stage.off === 'function')
+    BattleInputManager.Stage = stage as PointerStage;
 }

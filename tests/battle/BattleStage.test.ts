@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { BattleWorld } from '../../scripts/battle/BattleWorld';
 import { BattleContext } from '../../src/battle/BattleContext';
 import { BattleSession } from '../../src/battle/BattleSession';
 import { PlayerManager } from '../../src/battle/manager/PlayerManager';
-import { BattleWorld } from './BattleWorld';
 
 let world: BattleWorld;
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import '../../src/entries/battle';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BattleWorld } from '../../scripts/battle/BattleWorld';
 import { BattleContext } from '../../src/battle/BattleContext';
 import { EnemyType, WeaponType } from '../../src/battle/enums/BattleEnums';
 import { HurtType } from '../../src/battle/enums/BattleKinds';
@@ -10,7 +11,6 @@ import { ScoreManager } from '../../src/battle/manager/ScoreManager';
 import { Enemy } from '../../src/battle/unit/Enemy';
 import { EnemyConfig } from '../../src/foundation/scriptable/EnemyConfig';
 import type { AIAgent } from '../../src/script/logic/mono/core/AIAgent';
-import { BattleWorld } from './BattleWorld';
 
 let world: BattleWorld;
 /** The unit class each enemy prefab carries; every other enemy is a plain `Enemy`. */

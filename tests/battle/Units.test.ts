@@ -8,6 +8,7 @@ import {
   Vector3,
 } from 'three';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { BattleWorld } from '../../scripts/battle/BattleWorld';
 import { BattleContext } from '../../src/battle/BattleContext';
 import { BattleSession } from '../../src/battle/BattleSession';
 import { CameraController, DEFAULT_OFFSET, DEFAULT_ROTATION } from '../../src/battle/camera/CameraController';
@@ -20,7 +21,6 @@ import { Player } from '../../src/battle/unit/Player';
 import type { Ship } from '../../src/battle/unit/Ship';
 import { GameTime } from '../../src/foundation/time/GameTime';
 import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
-import { BattleWorld } from './BattleWorld';
 
 let world: BattleWorld;
 const COMBO = '15001';

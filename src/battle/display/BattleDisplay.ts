@@ -1,4 +1,16 @@
+import type { Object3D, Vector3 } from 'three';
 import type { LockTarget } from '../BattleEvent';
+import type { UnitBar } from '../unit/Unit';
+
+/** The aim marker's element on the heads-up display (its animation node `sk_Aim`). */
+export interface AimView {
+  SetVisible(on: boolean): void;
+  /** Plays its animation "animation" in a loop. */
+  PlayLoop(): void;
+  /** Interface coordinates of the design, and a uniform scale. */
+  SetPos(x: number, y: number): void;
+  SetScale(scale: number): void;
+}
 
 /** The ship's hit-point bar on the heads-up display. */
 export interface ShipHpBar {
@@ -42,6 +54,14 @@ export interface BattleDisplay {
   ShowWin(): void;
   /** Seat markers ("ShipPos") and unit bars ("HpRoot") shown or hidden. */
   ShowSeatsAndBars(on: boolean): void;
+  /** An enemy's hit-point bar ("HudEnemyHp" from its pool) following the node at the height, under `HpRoot`. */
+  MakeEnemyBar?(node: Object3D, height: number): UnitBar | null;
+  /** A floating damage number ("HurtFont") at the world point. */
+  FlutterHp?(value: number, at: Vector3): void;
+  /** A toast over the battle. */
+  Toast?(text: string): void;
+  /** The aim marker's element. */
+  readonly Aim?: AimView | null;
 }
 
 /** The display of the running battle; none while no battle view has loaded. */

@@ -1,16 +1,27 @@
-import { type Material, NormalBlending, type Object3D, OneMinusSrcAlphaFactor, SrcAlphaFactor } from 'three';
+import {
+  type Material,
+  NormalBlending,
+  type Object3D,
+  OneMinusSrcAlphaFactor,
+  SrcAlphaFactor,
+  type Vector3,
+} from 'three';
 import { findChild } from '../../engine/three/NodeSearch';
 import { Singleton } from '../../foundation/core/Singleton';
 import { LogFactory } from '../../foundation/log/LogFactory';
 import { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
+import { EnemyConfig } from '../../foundation/scriptable/EnemyConfig';
 import { GameTime } from '../../foundation/time/GameTime';
 import type { BuffRecord } from '../../progression/battle/BuffRecord';
 import type { CharacterData } from '../../progression/character/CharacterData';
 import type { ShipData } from '../../progression/team/ShipData';
-import { BuffTarget } from '../enums/BattleEnums';
+import { BattleContext } from '../BattleContext';
+import { BattleViews } from '../display/BattleDisplay';
+import { BuffTarget, type EnemyType } from '../enums/BattleEnums';
 import { BattleManager } from '../manager/BattleManager';
 import { PlayerManager } from '../manager/PlayerManager';
 import type { Actor } from '../unit/Actor';
+import { Enemy } from '../unit/Enemy';
 import { Player } from '../unit/Player';
 import { Ship } from '../unit/Ship';
 
@@ -74,9 +85,52 @@ export class UnitFactory extends Singleton {
     ship.ship = data;
     ship.DoInit();
     BattleManager.Instance().OnCreateShip(ship);
+    // A max-HP buff raises the maximum; the ship keeps its share of it, so a full ship stays full.
+    const share = ship.maxHP > 0 ? ship.HP / ship.maxHP : 1;
     this.AttachBuffer(ship);
+    ship.HP = share * ship.maxHP;
     ship.SetActive(false);
     return ship;
+  }
+
+  /**
+   * An enemy of the type at the position, facing the ship, with its level row's stats and the
+   * level's coins factor; a dynamic (summoned) enemy's death marks no block slot.
+   */
+  CreateEnemy(
+    type: EnemyType,
+    position: Vector3,
+    _path: number,
+    level: number,
+    modelScale: number,
+    ai: string,
+    _speedFactor: number,
+    coinsFactor: number,
+    dynamic = false,
+  ): Enemy | null {
+    const assetId = EnemyConfig.KeyValue.get(type)?.assetId ?? '';
+    const enemy = this.spawn(assetId, Enemy);
+    if (!enemy) return null;
+    const node = enemy.owner;
+    BattleContext.MainScene?.add(node);
+    node.position.copy(position);
+    node.quaternion.copy(Enemy.DefaultQua);
+    node.scale.setScalar(modelScale || 1);
+    enemy.type = type;
+    enemy.AiId = ai === '' ? assetId : ai;
+    enemy.LevelUp(level);
+    enemy.SetCoinsFactor(coinsFactor);
+    this.BindView(enemy);
+    enemy.DoInit();
+    BattleManager.Instance().OnCreateEnemy(enemy, dynamic);
+    GameTime.CurRenderBatch++;
+    return enemy;
+  }
+
+  /** An enemy's hit-point bar on the heads-up display, at its model's height. */
+  BindView(unit: Actor): void {
+    if (unit instanceof Enemy)
+      unit.bar = BattleViews.Display?.MakeEnemyBar?.(unit.owner, unit.modeHight) ?? null;
   }
 
   /** The asset's next pooled unit of that class; null (logged) when its pool gives none of it. */

@@ -1,9 +1,15 @@
 import * as ConsoleExt from '../../foundation/log/ConsoleExt';
 import { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
+import { ProxyLocator } from '../../progression/base/ProxyLocator';
+import { GuideGroup } from '../../progression/guide/GuideGroup';
 import { BattleManagerBase } from '../base/BattleManagerBase';
+import { AnimName } from '../enums/BattleEnums';
+import type { Enemy } from '../unit/Enemy';
 import type { Player } from '../unit/Player';
 import type { Ship } from '../unit/Ship';
 import type { Unit } from '../unit/Unit';
+import { EnemyManager } from './EnemyManager';
+import { ScoreManager } from './ScoreManager';
 
 /** Seats 0 to 4; index 5 and above is the combo seat. */
 const MAX_PLAYER_LENGTH = 5;
@@ -16,7 +22,9 @@ const MAX_PLAYER_LENGTH = 5;
  */
 export class BattleManager extends BattleManagerBase {
   static readonly MaxPlayerLength = MAX_PLAYER_LENGTH;
-  readonly EnemyList: Unit[] = [];
+  readonly EnemyList: Enemy[] = [];
+  /** This battle is the tutorial battle. */
+  IsGuideBattle = false;
   readonly PlayerList: (Player | null)[] = new Array(MAX_PLAYER_LENGTH).fill(null);
   ComboPlayer: Player | null = null;
   readonly ShipList: Ship[] = [];
@@ -29,10 +37,12 @@ export class BattleManager extends BattleManagerBase {
   override OnStart(): void {
     super.OnStart();
     this.DoDestory();
+    ScoreManager.Instance().ResetCombo();
+    this.IsGuideBattle = !ProxyLocator.GuideProxy.IsFinishGuideGroup(GuideGroup.FightGroup);
   }
 
   override OnUpdate(dt: number): void {
-    this.pass(this.EnemyList, this.pendingDelEnemyList, dt);
+    this.pass(this.EnemyList as Unit[], this.pendingDelEnemyList, dt);
     for (const hero of this.PlayerList) if (hero) step(hero, dt);
     for (const unit of this.pendingDelPlayerList) {
       const seat = this.PlayerList.indexOf(unit as Player);
@@ -58,7 +68,7 @@ export class BattleManager extends BattleManagerBase {
 
   /** Destroys every unit left: enemies, seated heroes, ships, projectiles, then the combo hero. */
   DoDestory(): void {
-    destroyAll(this.EnemyList, this.pendingDelEnemyList);
+    destroyAll(this.EnemyList as Unit[], this.pendingDelEnemyList);
     for (let i = 0; i < MAX_PLAYER_LENGTH; i++) {
       const hero = this.PlayerList[i];
       this.PlayerList[i] = null;
@@ -96,12 +106,29 @@ export class BattleManager extends BattleManagerBase {
     this.register(ship, this.ShipList, this.pendingDelShipList);
   }
 
-  OnCreateEnemy(enemy: Unit): void {
-    this.register(enemy, this.EnemyList, this.pendingDelEnemyList);
+  /** A summoned enemy belongs to no block: its death marks no slot. */
+  OnCreateEnemy(enemy: Enemy, summoned = false): void {
+    this.EnemyList.push(enemy);
+    enemy.OnDestroyEvent = (unit) => {
+      this.pendingDelEnemyList.push(unit);
+      if (!summoned) EnemyManager.Instance().OnEnemyDie(enemy.index, enemy.curCnt);
+      this.OnUnitDestroy(unit);
+    };
   }
 
   OnCreateBullet(bullet: Unit): void {
     this.register(bullet, this.BulletList, this.pendingDelBulletList);
+  }
+
+  /** Every seated hero still fighting plays its win clip. */
+  PlayWin(): void {
+    for (const hero of this.PlayerList)
+      if (hero && !hero.IsDie && !hero.IsLeaveing) hero.Play(AnimName.Win, false);
+  }
+
+  /** The battle is over: no in-battle guide goes on. */
+  GameEnd(): void {
+    this.IsGuideBattle = false;
   }
 
   /** Gives the unit's bar back and the unit to its pool. */

@@ -97,7 +97,8 @@ export class PlayerManager extends BattleManagerBase {
     const ship = this.ship;
     if (!ship) return;
     ship.Heal(amount);
-    if (ship.HP > ship.maxHP) {
+    // Full means at or above the maximum: a heal that lands exactly on it fills the ship too.
+    if (ship.HP >= ship.maxHP) {
       ship.HP = ship.maxHP;
       const guide = ProxyLocator.GuideProxy;
       if (!guide.IsFinishGuideGroup(GuideGroup.FightGroup) && guide.CurGuideStepIs(HEAL_FULL_STEP))
@@ -113,6 +114,12 @@ export class PlayerManager extends BattleManagerBase {
     ship.SetActive(true);
     ship.Ent.velocity.set(0, 0, speed);
     ship.Ent.velocityOff = false;
+  }
+
+  /** Back to the wave's speed, then the completion at once. */
+  StartBoost(complete: () => void): void {
+    EnemyManager.Instance().RecoverShipSpeed();
+    complete();
   }
 
   override OnUpdate(): void {

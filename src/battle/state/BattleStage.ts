@@ -1,8 +1,11 @@
 import type { Material, Object3D } from 'three';
+import { WallClock } from '../../engine/core/WallClock';
+import { Keyboard, type KeyUpEvent } from '../../engine/input/Keyboard';
 import { setActive } from '../../engine/three/ComponentSystem';
 import { setTint } from '../../engine/three/Materials';
 import { setFogColor } from '../../engine/three/SceneFog';
 import { AudioManager } from '../../foundation/audio/AudioManager';
+import { RuntimeConfig } from '../../foundation/config/RuntimeConfig';
 import { DialogStateEvent } from '../../foundation/gamestate/DialogStateEvent';
 import type { GameEventArgs } from '../../foundation/gamestate/GameEventMap';
 import { StateMachineManager } from '../../foundation/gamestate/StateMachineManager';
@@ -10,6 +13,7 @@ import type { InputEventArgs } from '../../foundation/input/InputEventMap';
 import { InputGate } from '../../foundation/input/InputGate';
 import { CurvedWorld } from '../../foundation/shader/CurvedWorld';
 import { GameTime } from '../../foundation/time/GameTime';
+import { MathHelper } from '../../foundation/util/MathHelper';
 import { WorldView } from '../../foundation/view/WorldView';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { BuffRecord } from '../../progression/battle/BuffRecord';
@@ -33,6 +37,7 @@ import { MissionManager } from '../manager/MissionManager';
 import { PlayerManager } from '../manager/PlayerManager';
 import { ScoreManager } from '../manager/ScoreManager';
 import { BASE_FOG, BattleCover } from './BattleCover';
+import { BattleEnd, EndTrialHeroes } from './BattleEnd';
 import { BattleEntrance } from './BattleEntrance';
 
 const BATTLE_MUSIC = 'audio/fight_main_bgm.mp3';
@@ -42,6 +47,9 @@ const REVIVE_SHIELD = 11;
 const REVIVE_MS = (40 / 30) * 1000;
 const SHIP_SKILL_SHOW_MS = 6000;
 const PAUSE_DIALOG = '2_GamePause';
+const SKILL_GUIDE_STEP = 1004;
+const SKILL_NOT_READY = '技能未准备好!';
+const DROP_ROLL_MAX = 100;
 
 /** Home-base buildings that become battle buffs, in order: their value, kind and target. */
 const HOME_BASE_BUFFS: readonly [() => number, BuffType, BuffTarget][] = [
@@ -69,7 +77,15 @@ export class BattleStage {
   readonly Lane = new LaneScenery();
   readonly Cover = new BattleCover();
   readonly Entrance = new BattleEntrance();
+  readonly End: BattleEnd;
   private mSession: BattleSession | null = null;
+  /** The debug keys: D wins, F loses; only with the debug switch on and while the battle runs. */
+  private readonly mOnKeyUp = (event: KeyUpEvent): void => {
+    const state = this.state;
+    if (!RuntimeConfig.debug || !state.mStarted || state.GameEnd) return;
+    if (event.code === 'KeyD') this.GameResult(false);
+    else if (event.code === 'KeyF') this.GameResult(true);
+  };
   private readonly mInput = {
     GetTag: () => 'GameState',
     OnEvent: (...args: InputEventArgs): boolean => {
@@ -78,7 +94,9 @@ export class BattleStage {
     },
   };
 
-  constructor(readonly state: GameState) {}
+  constructor(readonly state: GameState) {
+    this.End = new BattleEnd(state, () => this.mSession);
+  }
 
   get display(): BattleDisplay | null {
     return BattleViews.Display;
@@ -121,6 +139,8 @@ export class BattleStage {
   OnStateEnter(): void {
     const state = this.state;
     this.mSession = BattleSession.Begin();
+    // A trial left running by a battle that never ended is over before this one starts.
+    EndTrialHeroes();
     BattlePhysics.Run();
     AudioManager.Instance().PlayMusic(BATTLE_MUSIC);
     GameTime.OpenPerformance = true;
@@ -158,7 +178,8 @@ export class BattleStage {
     this.Lane.Begin(this.laneCycle());
     this.Entrance.Start(this, this.mSession);
     GameState.FirstEnter = false;
-    ScoreManager.Instance().timer = Date.now();
+    ScoreManager.Instance().timer = WallClock.nowMs();
+    Keyboard.onKeyUp(this, this.mOnKeyUp);
   }
 
   OnUpdate(): void {
@@ -221,6 +242,9 @@ export class BattleStage {
         break;
       case 'FightResult':
         this.GameResult(data === true);
+        break;
+      case BattleEvent.FireShipSkill:
+        this.FireShipSkill();
         break;
       case BattleEvent.ReadyShipSkill:
         display?.ShowSkillEffect(data === true);
@@ -300,15 +324,43 @@ export class BattleStage {
     });
   }
 
-  /** Ends the battle; its outcome and hand-over come with "Battle end". */
-  GameResult(_isDie: boolean): void {
-    this.state.GameEnd = true;
-    this.state.Pause = true;
+  /** Ends the battle once, lost when `isDie`. */
+  GameResult(isDie: boolean): void {
+    this.End.GameResult(isDie);
+  }
+
+  /** The skill button: the ship's skill when it is ready, else a toast. */
+  FireShipSkill(): void {
+    const ship = this.Ship;
+    if (!ship?.IsSkillReady) {
+      this.display?.Toast?.(SKILL_NOT_READY);
+      return;
+    }
+    ScoreManager.Instance().AddShipSkillCount();
+    ProxyLocator.DailyTaskProxy.ShipSkillCount();
+    if (ProxyLocator.GuideProxy.CurGuideStepIs(SKILL_GUIDE_STEP))
+      StateMachineManager.Instance?.Dispatch(GuideEvent.SkillFire);
+    ship.FireWeapon();
+    this.display?.ShowSkillEffect(false);
+  }
+
+  /** The stage row's drop roll: its drops join the list when a roll of 0..100 is at most its weight. */
+  LottoDrops(): void {
+    const row = BattleContext.BattleData?.chapterRes;
+    if (!row || !Number.isFinite(row.weight)) return;
+    if (MathHelper.randomRange(0, DROP_ROLL_MAX) <= row.weight)
+      this.state.DropsList.push(...(row.drop ?? []));
+  }
+
+  /** The next row of the stage has started. */
+  LevelFinish(): void {
+    StateMachineManager.Instance?.Dispatch(BattleEvent.SetLvProgress);
   }
 
   OnStateExit(): void {
     const state = this.state;
     GameTime.OpenPerformance = false;
+    Keyboard.offKeyUp(this, this.mOnKeyUp);
     (InputGate.Instance as unknown as { UnRegisterEvent?: (l: unknown) => void } | null)?.UnRegisterEvent?.(
       this.mInput,
     );

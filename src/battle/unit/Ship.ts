@@ -1,24 +1,30 @@
-import type { Object3D } from 'three';
+import { type Object3D, Quaternion } from 'three';
 import { effectOf } from '../../engine/fx/EffectFromExtras';
 import type { PhysicsBody } from '../../engine/physics/PhysicsBody';
 import { setActive } from '../../engine/three/ComponentSystem';
 import { bodyOptionsOf } from '../../engine/three/extras/NodeExtras';
 import { findByPath, findChild } from '../../engine/three/NodeSearch';
+import { AudioManager } from '../../foundation/audio/AudioManager';
 import { StateMachineManager } from '../../foundation/gamestate/StateMachineManager';
 import * as ConsoleExt from '../../foundation/log/ConsoleExt';
 import type { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
 import type { JsonObject } from '../../foundation/resource/JsonTypes';
 import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
+import { CurvedWorld } from '../../foundation/shader/CurvedWorld';
+import { GameTime } from '../../foundation/time/GameTime';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { PlayerProxy } from '../../progression/battle/PlayerProxy';
 import { GuideGroup } from '../../progression/guide/GuideGroup';
 import type { ShipData } from '../../progression/team/ShipData';
 import { BattleEvent } from '../BattleEvent';
 import { BattlePhysics } from '../BattlePhysics';
+import { BattleSession } from '../BattleSession';
 import { BattleViews } from '../display/BattleDisplay';
-import { AnimName } from '../enums/BattleEnums';
+import { AnimName, WeaponType } from '../enums/BattleEnums';
 import { HurtType } from '../enums/BattleKinds';
 import { GameConst, type RGBA } from '../enums/GameConst';
+import { BattleManager } from '../manager/BattleManager';
+import { PlayerManager } from '../manager/PlayerManager';
 import { ScoreManager } from '../manager/ScoreManager';
 import { Actor } from './Actor';
 
@@ -33,6 +39,22 @@ const FLASH_GAP_MS = 500;
 const FLASH_FADE = 3;
 /** At or below this share of its hit points the ship burns. */
 const BURN_SHARE = 0.3;
+/** The skill's beam lasts this long, s. */
+const BEAM_S = 4;
+/** The beam's first frame: any non-zero time marks it running, s. */
+const BEAM_START_S = 0.001;
+/** Beam damage numbers show what gathered over this gap, ms. */
+const BEAM_NUMBER_GAP_MS = 150;
+/** The ship whose skill is one strike instead of a beam. */
+const STRIKE_SHIP = '13003';
+/** The strike lands this long after the press, ms. */
+const STRIKE_MS = 250;
+const BEAM_SOUND = 'audio/ship01_attack.mp3';
+const STRIKE_SOUND = 'audio/fight_hjpxn_Hit.mp3';
+const NO_EFFECT = '0';
+/** The camera's pose while the beam fires. */
+const SKILL_CAMERA_ROTATION = new Quaternion(0, 0.9912156, 0.1322564, 0);
+const SKILL_CAMERA_OFFSET = { x: 0, y: 6.3, z: -10 };
 
 const readPaths = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -68,6 +90,15 @@ export class Ship extends Actor {
   Invincible = false;
   mSkillCDtime = SKILL_CD_S;
   mCurSkillCDtime = SKILL_CD_S;
+  /** Beam time elapsed, s; 0 while no beam runs. */
+  mFireWeaponTime = 0;
+  mMaxFireWeaponTime = BEAM_S;
+  mShowFlutterHp = false;
+  /** ms since the beam's last damage number. */
+  mShowFlutterHpDealy = 0;
+  mConfigShowFlutterHpDealy = BEAM_NUMBER_GAP_MS;
+  /** Beam damage gathered since the last number. */
+  mShowFlutterHpNum = 0;
   private mTrails = new NodeSwitch(() => this.owner, []);
   private mMainBoost = new NodeSwitch(() => this.owner, []);
   private mSecondBoost = new NodeSwitch(() => this.owner, []);
@@ -161,7 +192,73 @@ export class Ship extends Actor {
       this.colorLerp = Math.max(0, this.colorLerp - FLASH_FADE * dt);
       this.UpdateColor();
     }
+    if (this.mFireWeaponTime !== 0) this.beam(dt);
+    if (this.mFireWeaponTime >= this.mMaxFireWeaponTime) {
+      this.Play(AnimName.ShipIdle);
+      this.StopSkillWeapon();
+    }
     this.node('Ship_burn', this.maxHP > 0 && this.HP / this.maxHP <= BURN_SHARE);
+  }
+
+  /** The skill: a 4 s beam on every enemy, or ship 13003's single strike. */
+  FireWeapon(): void {
+    if (this.ship?.ShipRes?.assetId === STRIKE_SHIP) this.strike();
+    else if (this.mFireWeaponTime === 0) {
+      AudioManager.Instance().PlaySound(BEAM_SOUND);
+      this.mCurSkillCDtime = 0;
+      this.PlayWeaponSkillEffect();
+      this.mFireWeaponTime = BEAM_START_S;
+      this.mShowFlutterHpDealy = 0;
+      this.mShowFlutterHpNum = 0;
+      this.Play(AnimName.ShipFire);
+      const camera = PlayerManager.Instance().CameraCtrl;
+      camera?.SetRotation(SKILL_CAMERA_ROTATION);
+      camera?.SetPositionOffset(SKILL_CAMERA_OFFSET);
+    }
+  }
+
+  /** The emitter on and every effect below it playing, not bent by the curved world. */
+  PlayWeaponSkillEffect(): void {
+    const emitter = this.node('EmitterMouth', true);
+    if (!emitter) return;
+    for (const fx of emitterEffects(emitter)) fx.play();
+    emitter.traverse((n) => CurvedWorld.SetNodeEnabled(n, false));
+  }
+
+  private beam(dt: number): void {
+    const damage = dt * (this.ship?.Dps ?? 0);
+    this.mShowFlutterHpNum += damage;
+    this.mShowFlutterHpDealy += GameTime.millisDeltaTime;
+    this.mShowFlutterHp = this.mShowFlutterHpDealy >= this.mConfigShowFlutterHpDealy;
+    if (this.mShowFlutterHp) this.mShowFlutterHpDealy = 0;
+    const enemies = BattleManager.Instance().EnemyList;
+    for (const enemy of enemies) {
+      if (enemy.IsDie) continue;
+      const shown = this.mShowFlutterHp ? this.mShowFlutterHpNum : 0;
+      enemy.Hurt(damage, HurtType.None, WeaponType.None, NO_EFFECT, this.mShowFlutterHp, shown);
+    }
+    if (enemies.length === 0) this.mShowFlutterHpDealy = 0;
+    if (this.mShowFlutterHp) this.mShowFlutterHpNum = 0;
+    this.mFireWeaponTime += dt;
+  }
+
+  /** Ship 13003: a flash of its emitter, then one hit on every enemy alive 250 ms later. */
+  private strike(): void {
+    const emitter = findChild(this.owner, 'EmitterMouth');
+    const [first, second] = emitter?.children ?? [];
+    if (emitter?.visible && first?.visible) return;
+    AudioManager.Instance().PlaySound(STRIKE_SOUND);
+    this.mCurSkillCDtime = 0;
+    if (emitter) setActive(emitter, true);
+    if (first) setActive(first, true);
+    if (second) setActive(second, false);
+    BattleSession.Current?.OnceFor(this, STRIKE_MS, () => {
+      if (first) setActive(first, false);
+      if (second) setActive(second, true);
+      const damage = this.ship?.Dps ?? 0;
+      for (const enemy of BattleManager.Instance().EnemyList)
+        if (!enemy.IsDie) enemy.Hurt(damage, HurtType.None, WeaponType.None, NO_EFFECT, false);
+    });
   }
 
   get IsSkillReady(): boolean {
@@ -240,12 +337,16 @@ export class Ship extends Actor {
     this.node('EmitterMouth', on);
   }
 
-  /** Hides the skill emitter's effects; the beam itself comes with the ship's skill. */
+  /** Hides the skill emitter's effects; a running beam ends and the camera goes back to its pose. */
   StopSkillWeapon(): void {
     const emitter = findChild(this.owner, 'EmitterMouth');
     if (emitter?.visible) {
       for (const fx of emitterEffects(emitter)) fx.clear();
       setActive(emitter, false);
+    }
+    if (this.mFireWeaponTime !== 0) {
+      this.mFireWeaponTime = 0;
+      PlayerManager.Instance().CameraCtrl?.SetDefault();
     }
   }
 

@@ -41,8 +41,16 @@ export class LevelBlock extends ScriptableData {
   difficultyOffset: number | undefined;
   alert = false;
   bossBattle = false;
-  /** Assigned by the level runner. */
+  /** −1 for the level data's blocks; a dynamic block's run (the level runner's session id). */
   sid = -1;
+  // Written by the level runner while the block plays.
+  /** Seconds to accumulate before the next spawn. */
+  interval = 0;
+  /** Seconds accumulated since the last spawn. */
+  toggle = 0;
+  curCount = 0;
+  /** One flag a slot: that slot's enemy has died. */
+  tagDies: boolean[] = [];
 
   override BindJson(node: JsonObject): void {
     const f = LevelBlockField;

@@ -90,6 +90,19 @@ export class GameState extends GameStateController {
     this.Stage?.GameResult(isDie);
   }
 
+  /** The stage row's drop roll into `DropsList`. */
+  LottoDrops(): void {
+    this.Stage?.LottoDrops();
+  }
+
+  /** The next row of the stage starts: the level-progress bar moves on. */
+  LevelFinish(_level: unknown): void {
+    this.Stage?.LevelFinish();
+  }
+
+  /** Called when the stage's next row starts; it has no effect. */
+  StartBoost(_targetZ: number): void {}
+
   TrySpawnLane(): void {
     this.Stage?.TrySpawnLane();
   }

@@ -2,13 +2,23 @@ import { existsSync, readFileSync } from 'node:fs';
 import { type Object3D, PerspectiveCamera, Scene } from 'three';
 import { BattleContext } from '../../src/battle/BattleContext';
 import { BattleData } from '../../src/battle/BattleData';
+import { BattleEvent } from '../../src/battle/BattleEvent';
 import { BattlePhysics } from '../../src/battle/BattlePhysics';
 import { BattleSession } from '../../src/battle/BattleSession';
-import { type BattleDisplay, BattleViews, type ShipHpBar } from '../../src/battle/display/BattleDisplay';
+import {
+  type AimView,
+  type BattleDisplay,
+  BattleViews,
+  type ShipHpBar,
+} from '../../src/battle/display/BattleDisplay';
+import { BattleInputManager } from '../../src/battle/manager/BattleInputManager';
+import type { UnitBar } from '../../src/battle/unit/Unit';
 import '../../src/battle/fx/ParticleManager';
 import '../../src/foundation/scriptable/ScriptableClasses';
 import '../../src/battle/lane/PropBase';
 import '../../src/battle/state/BattleStage';
+import '../../src/battle/unit/Enemy';
+import '../../src/entries/battle';
 import '../../src/battle/unit/Player';
 import '../../src/battle/unit/RoleFrame';
 import '../../src/battle/unit/Ship';
@@ -29,6 +39,7 @@ import { AssetManager } from '../../src/foundation/resource/AssetManager';
 import type { JsonObject } from '../../src/foundation/resource/JsonTypes';
 import { PrefabInstantiator } from '../../src/foundation/resource/PrefabInstantiator';
 import { ScriptRegistry } from '../../src/foundation/resource/ScriptRegistry';
+import type { Level } from '../../src/foundation/scriptable/Level';
 import { LevelConfig } from '../../src/foundation/scriptable/LevelConfig';
 import { StorageAgent } from '../../src/foundation/storage/StorageAgent';
 import { ConfigTables } from '../../src/foundation/tables/ConfigTables';
@@ -90,6 +101,31 @@ export class RecordingDisplay implements BattleDisplay {
   ShowWin = this.note('ShowWin');
   ShowSeatsAndBars = (on: boolean) => this.calls.push(`ShowSeatsAndBars ${on}`);
   onGuiClose = () => {};
+  /** Enemy bars made and given back. */
+  readonly bars = { made: 0, recovered: 0 };
+  MakeEnemyBar = (): UnitBar => {
+    this.bars.made++;
+    return { SetProgress: () => {}, SetVisible: () => {}, Recover: () => this.bars.recovered++ };
+  };
+  readonly flutters: number[] = [];
+  FlutterHp = (value: number) => {
+    this.flutters.push(value);
+  };
+  /** The aim marker's last place, scale and visibility. */
+  readonly aim = { visible: false, x: 0, y: 0, scale: 1 };
+  readonly Aim: AimView = {
+    SetVisible: (on) => {
+      this.aim.visible = on;
+    },
+    PlayLoop: () => {},
+    SetPos: (x, y) => {
+      this.aim.x = x;
+      this.aim.y = y;
+    },
+    SetScale: (scale) => {
+      this.aim.scale = scale;
+    },
+  };
 }
 
 /**
@@ -102,8 +138,11 @@ export class BattleWorld {
   readonly store = new MemoryStore();
   readonly state = new GameState();
   readonly display = new RecordingDisplay();
-  readonly events: { event: string; data: unknown }[] = [];
-  readonly requests: { name: string; value: number; data: unknown }[] = [];
+  /** Every event dispatched, with the frame it was dispatched in. */
+  readonly events: { event: string; data: unknown; frame: number }[] = [];
+  readonly requests: { name: string; value: number; data: unknown; frame: number }[] = [];
+  /** Frames stepped so far. */
+  frame = 0;
   loop!: FrameLoop;
   pools!: PrefabPoolManager;
 
@@ -116,8 +155,13 @@ export class BattleWorld {
   private async init(storage: Record<string, string>): Promise<void> {
     this.loop = Engine.install({ clock: this.clock, random: new SeededRandom(3) });
     StateMachineManager.Instance = {
-      Dispatch: (event: string, data?: unknown) => this.events.push({ event, data }),
-      ChangeState: (name: string, value: number, data?: unknown) => this.requests.push({ name, value, data }),
+      // The bus hands each event to the battle state, as the state manager does.
+      Dispatch: (event: string, data?: unknown) => {
+        this.events.push({ event, data, frame: this.frame });
+        (this.state.OnEvent as (event: string, data?: unknown) => boolean)(event, data);
+      },
+      ChangeState: (name: string, value: number, data?: unknown) =>
+        this.requests.push({ name, value, data, frame: this.frame }),
       GetCurState: () => null,
     } as unknown as StateMachineManager;
     RuntimeConfig.config = { useZip: false };
@@ -171,15 +215,35 @@ export class BattleWorld {
       if (id.length > 0 && !id.startsWith('5')) this.pools.CreatePool(id, this.pools.getPrefabMaxCnt(id));
   }
 
-  /** What a battle in this world needs: the team's ship, the shadow and the world's lane cycle. */
+  /**
+   * What a battle of this stage needs, as the loader asks for it: the battle defaults, the enemies of
+   * every row of the stage, the team's ship and the world's lane cycle.
+   */
   async preloadBattle(world: number, stage = 0): Promise<void> {
     BattleContext.SelectedWorld = world;
     BattleContext.SetBattleData(BattleData.CreateBattleData(world, stage));
     const team = ProxyLocator.TeamProxy;
     const ship = team.shipArr[ProxyLocator.PlayerProxy.CurShipFlag]?.ShipRes?.assetId ?? '';
     const lane = BattleContext.BattleData?.worldConfig?.laneCycle ?? [];
-    const ids = [ship, '17001', ...new Set(lane.map(String))].filter((id) => !this.pools.IsInPool(id));
-    await this.preload(ids);
+    const rows = ProxyLocator.LevelProxy.GetWorldStageChapters(world, stage) ?? [];
+    for (const row of rows) {
+      const level = (ProxyLocator.PlayerProxy.GetLevel(row.element) as Level | undefined) ?? null;
+      await new Promise<void>((resolve) =>
+        this.pools.PreLoad({ level, shipAssetId: ship, heroAssetIds: [], laneIds: lane }, (p) => {
+          if (p >= 1) resolve();
+        }),
+      );
+    }
+  }
+
+  /** A tap on the stage point, as the pointer's press reaches the battle. */
+  tap(x: number, y: number): void {
+    BattleInputManager.Instance().onMouseDown(x, y);
+  }
+
+  /** The skill button pressed. */
+  fireSkill(): void {
+    StateMachineManager.Instance?.Dispatch(BattleEvent.FireShipSkill);
   }
 
   /** The battle view has loaded and the state is entered. */
@@ -197,6 +261,7 @@ export class BattleWorld {
   /** Runs frames of `ms` each, the state updated after the engine's step as its machine does. */
   frames(count: number, ms = FRAME_MS): void {
     for (let i = 0; i < count; i++) {
+      this.frame++;
       this.clock.advance(ms);
       this.loop.step();
       this.state.OnUpdate();
