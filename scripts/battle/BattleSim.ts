@@ -1,0 +1,146 @@
+import { EnemyManager } from '../../src/battle/manager/EnemyManager';
+import { ScoreManager } from '../../src/battle/manager/ScoreManager';
+import { DialogStateId } from '../../src/foundation/gamestate/DialogStateId';
+import { StateMachineManager } from '../../src/foundation/gamestate/StateMachineManager';
+import { EnemyConfig } from '../../src/foundation/scriptable/EnemyConfig';
+import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
+import { GuideGroup } from '../../src/progression/guide/GuideGroup';
+import { TaskType } from '../../src/progression/ids/TaskType';
+import { BattleWorld } from './BattleWorld';
+
+const FRAME_MS = 1000 / 60;
+/** A battle that has not ended by then is reported as unfinished, s of game time. */
+const DEFAULT_LIMIT_S = 600;
+/** The ship's entrance, before which the skill cannot be pressed, ms. */
+const ENTRANCE_MS = 3100;
+
+export interface SimOptions {
+  world: number;
+  /** The stage as shown, from 1 ("1-1" is world 1, stage 1). */
+  stage: number;
+  /** Press the skill button whenever the skill is ready. */
+  skill: boolean;
+  /** Every enemy's hit points, for every level row (a fixture); none keeps the table's. */
+  enemyHp?: number;
+  /** Game seconds before the battle counts as unfinished. */
+  limitS?: number;
+  /** The battle ship's level (a fixture); none keeps the save's. */
+  shipLevel?: number;
+}
+
+export interface SimResult {
+  outcome: 'won' | 'lost' | 'unfinished';
+  seconds: number;
+  frames: number;
+  /** The frame of the battle's end and of the result dialog's request. */
+  endFrame: number;
+  resultFrame: number;
+  killed: number;
+  strikes: number;
+  skillUses: number;
+  coins: number;
+  shipHp: number;
+  bestStage: number;
+  stars: number[];
+  finishedGames: number;
+}
+
+/**
+ * Whole battles in Node on the manual clock at a fixed 1/60 s, the game's own files and code, with a
+ * returning player's save and no heroes seated; the skill button is pressed through the same event
+ * the heads-up display sends.
+ */
+export async function simulate(options: SimOptions, world?: BattleWorld): Promise<SimResult> {
+  const w = world ?? (await BattleWorld.create({ mguideFightFinishs: '1' }));
+  ProxyLocator.GuideProxy.FinishGuideGroup(GuideGroup.FightGroup);
+  if (options.enemyHp !== undefined) setEnemyHp(options.enemyHp);
+  const teams = ProxyLocator.TeamProxy;
+  const ship = teams.shipArr[teams.battleShipFlag];
+  if (options.shipLevel !== undefined && ship) ship.level = options.shipLevel;
+  const stage = options.stage - 1;
+  await w.preloadBattle(options.world, stage);
+  const finishedBefore = finishedGames();
+  w.enter();
+  const limitFrames = Math.ceil(((options.limitS ?? DEFAULT_LIMIT_S) * 1000) / FRAME_MS);
+  const entranceFrames = Math.ceil(ENTRANCE_MS / FRAME_MS);
+  let endFrame = -1;
+  let resultFrame = -1;
+  let answered = 0;
+  for (let i = 0; i < limitFrames && resultFrame < 0; i++) {
+    const ship = w.ship;
+    if (options.skill && i > entranceFrames && !w.state.Pause && ship?.IsSkillReady) w.fireSkill();
+    // The revive offer is declined, as the player's "no" on its dialog sends.
+    const offers = w.requests.filter((r) => r.name === 'DialogState' && r.value === DialogStateId.GAMEFALL);
+    if (offers.length > answered) {
+      answered = offers.length;
+      (StateMachineManager.Instance?.Dispatch as (event: string, data: unknown) => void)(
+        'Relife_GameFall',
+        false,
+      );
+    }
+    if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame;
+    w.frames(1, FRAME_MS);
+    if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame;
+    const result = w.requests.find((r) => r.name === 'DialogState' && RESULTS.has(r.value));
+    if (result) resultFrame = result.frame;
+  }
+  const lost = w.requests.some((r) => r.value === DialogStateId.FAILRESULT);
+  const won = w.requests.some((r) => r.value === DialogStateId.GAMERESULT);
+  const score = ScoreManager.Instance();
+  const levels = ProxyLocator.LevelProxy;
+  const result: SimResult = {
+    outcome: won ? 'won' : lost ? 'lost' : 'unfinished',
+    seconds: Math.round((w.frame * FRAME_MS) / 100) / 10,
+    frames: w.frame,
+    endFrame,
+    resultFrame,
+    killed: EnemyManager.Instance().GetDiedEnemyNum(),
+    strikes: score.EnemyStrikeCount,
+    skillUses: score.ShipSkillCount,
+    coins: score.GetTotalCoins(),
+    shipHp: w.ship?.HP ?? 0,
+    bestStage: levels.BestDics[options.world] ?? -1,
+    stars: [...(levels.BtnStarMap.get(options.world)?.[stage]?.star ?? [])],
+    finishedGames: finishedGames() - finishedBefore,
+  };
+  w.exit();
+  return result;
+}
+
+const RESULTS = new Set<number>([DialogStateId.FAILRESULT, DialogStateId.GAMERESULT]);
+
+/** Progress of the daily tasks that count finished games. */
+function finishedGames(): number {
+  const daily = ProxyLocator.DailyTaskProxy;
+  return daily
+    .GetTaskData()
+    .filter((task) => daily.GetTaskConfById(task.id)?.tasktype === TaskType.Finshchapter)
+    .reduce((sum, task) => sum + task.progress, 0);
+}
+
+function setEnemyHp(hp: number): void {
+  for (const data of EnemyConfig.KeyValue.values()) for (const row of data.levels) row.baseHP = hp;
+}
+
+/** `--world 1 --stage 1 --no-skill --enemy-hp 1 --ship-level 3 --limit 600` */
+export function parseArgs(argv: readonly string[]): SimOptions {
+  const value = (name: string): string | undefined => {
+    const i = argv.indexOf(`--${name}`);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const number = (name: string, fallback?: number): number | undefined => {
+    const text = value(name);
+    if (text === undefined) return fallback;
+    const n = Number(text);
+    if (!Number.isFinite(n)) throw new Error(`--${name} needs a number, not "${text}"`);
+    return n;
+  };
+  return {
+    world: number('world', 1)!,
+    stage: number('stage', 1)!,
+    skill: !argv.includes('--no-skill'),
+    enemyHp: number('enemy-hp'),
+    limitS: number('limit', DEFAULT_LIMIT_S),
+    shipLevel: number('ship-level'),
+  };
+}
