@@ -73,10 +73,10 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
     const offers = w.requests.filter((r) => r.name === 'DialogState' && r.value === DialogStateId.GAMEFALL);
     if (offers.length > answered) {
       answered = offers.length;
-      (StateMachineManager.Instance?.Dispatch as (event: string, data: unknown) => void)(
-        'Relife_GameFall',
-        false,
-      );
+      const bus = StateMachineManager.Instance as unknown as {
+        Dispatch(event: string, data: unknown): void;
+      } | null;
+      bus?.Dispatch('Relife_GameFall', false);
     }
     if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame;
     w.frames(1, FRAME_MS);
