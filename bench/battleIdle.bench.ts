@@ -1,8 +1,9 @@
-import { BattleWorld } from '../scripts/battle/BattleWorld';
+import type { BattleWorld } from '../scripts/battle/BattleWorld';
 import { PlayerManager } from '../src/battle/manager/PlayerManager';
 import { ManualClock } from '../src/engine/core/Clock';
 import { FrameLoop } from '../src/engine/core/FrameLoop';
 import type { Benchmark } from './Benchmark';
+import { benchWorld } from './benchWorld';
 
 const FRAME_MS = 1000 / 60;
 /** Units per second, a level's usual ship speed. */
@@ -14,7 +15,7 @@ const ENTRANCE_MS = 3200;
 let world: BattleWorld;
 
 export async function prepareBattleIdle(): Promise<void> {
-  world = await BattleWorld.create();
+  world = await benchWorld();
   await world.preloadBattle(1);
 }
 

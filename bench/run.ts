@@ -1,15 +1,20 @@
 // Prints each benchmark's figure and its ratio to a baseline measured in the same run.
 
 import { type Benchmark, measure } from './Benchmark';
+import { battleEnemiesBenches, preloadBattleEnemies, prepareBattleEnemies } from './battleEnemies.bench';
 import { battleIdleBench, prepareBattleIdle } from './battleIdle.bench';
 import { frameLoopBench } from './frameLoop.bench';
 import { physicsBench } from './physics.bench';
 
-const benchmarks: Benchmark[] = [frameLoopBench, physicsBench, battleIdleBench];
+const benchmarks: Benchmark[] = [frameLoopBench, physicsBench, battleIdleBench, ...battleEnemiesBenches];
 
 for (const bench of benchmarks) {
   // The battle's world installs its own engine, after the benchmarks before it have run.
   if (bench === battleIdleBench) await prepareBattleIdle();
+  if (bench === battleEnemiesBenches[0]) {
+    await prepareBattleEnemies();
+    await preloadBattleEnemies();
+  }
   const base = measure(bench.baseline, bench.iterations);
   const subject = measure(bench.subject, bench.iterations);
   const ratio = base > 0 ? subject / base : Number.POSITIVE_INFINITY;

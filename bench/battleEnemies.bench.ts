@@ -1,0 +1,108 @@
+import type { BattleWorld } from '../scripts/battle/BattleWorld';
+import { BattleContext } from '../src/battle/BattleContext';
+import { BattleData } from '../src/battle/BattleData';
+import { BattleManager } from '../src/battle/manager/BattleManager';
+import { EnemyManager } from '../src/battle/manager/EnemyManager';
+import { ManualClock } from '../src/engine/core/Clock';
+import { FrameLoop } from '../src/engine/core/FrameLoop';
+import type { Level } from '../src/foundation/scriptable/Level';
+import { Level as LevelClass } from '../src/foundation/scriptable/Level';
+import { LevelSequence } from '../src/foundation/scriptable/LevelSequence';
+import { ProxyLocator } from '../src/progression/base/ProxyLocator';
+import { GuideGroup } from '../src/progression/guide/GuideGroup';
+import type { Benchmark } from './Benchmark';
+import { benchWorld } from './benchWorld';
+
+const FRAME_MS = 1000 / 60;
+/** Past the last block's first spawn, ms. */
+const FILL_MARGIN_MS = 1000;
+/** The ship's entrance, during which the battle is paused, ms. */
+const ENTRANCE_MS = 3100;
+
+let world: BattleWorld;
+
+export async function prepareBattleEnemies(): Promise<void> {
+  world = await benchWorld();
+  ProxyLocator.GuideProxy.FinishGuideGroup(GuideGroup.FightGroup);
+}
+
+interface Busiest {
+  stage: number;
+  level: Level;
+  wave: number;
+  layout: number;
+  blocks: number;
+}
+
+/** The wave layout of the world with the most blocks at once (each block keeps one enemy out). */
+function busiestWave(worldId: number): Busiest {
+  const stages = ProxyLocator.LevelProxy.WorldChapterMap.get(worldId) ?? [];
+  let best: Busiest | null = null;
+  stages.forEach((rows, stage) => {
+    for (const row of rows) {
+      const level = ProxyLocator.PlayerProxy.GetLevel(row.element) as Level | undefined;
+      level?.levelSeq.forEach((seq, wave) => {
+        seq.blockSeq.forEach((layout, i) => {
+          if (!best || layout.blocks.length > best.blocks)
+            best = { stage, level, wave, layout: i, blocks: layout.blocks.length };
+        });
+      });
+    }
+  });
+  if (!best) throw new Error(`world ${worldId} has no waves`);
+  return best;
+}
+
+/** That wave alone, its layout the only one, the ship holding still so no enemy rams it. */
+function waveLevel(busiest: Busiest): Level {
+  const source = busiest.level.levelSeq[busiest.wave]!;
+  const seq = new LevelSequence();
+  seq.ShipSpeed = 0;
+  seq.blockSeq = [source.blockSeq[busiest.layout]!];
+  const level = new LevelClass();
+  level.levelSeq = [seq];
+  level.coinsFactor = busiest.level.coinsFactor;
+  level.curLevelEnemyNum = busiest.blocks;
+  return level;
+}
+
+function enemiesBench(worldId: number): Benchmark {
+  return {
+    name: `battle, enemies: the busiest wave of world ${worldId}, no heroes`,
+    unit: 'ms of logic per frame',
+    iterations: 600,
+    baseline() {
+      const clock = new ManualClock();
+      const loop = new FrameLoop(clock);
+      return () => {
+        clock.advance(FRAME_MS);
+        loop.step();
+      };
+    },
+    subject() {
+      if (world.state.mStarted) world.exit();
+      const busiest = busiestWave(worldId);
+      const level = waveLevel(busiest);
+      BattleContext.SelectedWorld = worldId;
+      BattleContext.SetBattleData(BattleData.CreateBattleData(worldId, busiest.stage));
+      world.enter();
+      BattleContext.BattleData!.level = level;
+      EnemyManager.Instance().Revert(level);
+      // Until every block has its first enemy out: the latest `time` + `duration` ÷ `count`.
+      const blocks = level.levelSeq[0]!.blockSeq[0]!.blocks;
+      const firstS = Math.max(...blocks.map((b) => (b.time ?? 0) + (b.duration ?? 0) / (b.count || 1)));
+      world.run(ENTRANCE_MS + firstS * 1000 + FILL_MARGIN_MS);
+      const field = BattleManager.Instance().EnemyList.length;
+      if (field < busiest.blocks)
+        throw new Error(`world ${worldId}: ${field} of ${busiest.blocks} enemies out`);
+      return () => world.frames(1);
+    },
+  };
+}
+
+export const battleEnemiesBenches = [enemiesBench(1), enemiesBench(2)];
+
+/** Loads the pools of both worlds' busiest stages before their benchmarks run. */
+export async function preloadBattleEnemies(): Promise<void> {
+  for (const worldId of [1, 2]) await world.preloadBattle(worldId, busiestWave(worldId).stage);
+}
