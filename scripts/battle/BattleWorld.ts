@@ -4,6 +4,7 @@ import { BattleContext } from '../../src/battle/BattleContext';
 import { BattleData } from '../../src/battle/BattleData';
 import { BattleEvent } from '../../src/battle/BattleEvent';
 import { BattlePhysics } from '../../src/battle/BattlePhysics';
+import { BattlePrefabs } from '../../src/battle/BattlePrefabs';
 import { BattleSession } from '../../src/battle/BattleSession';
 import {
   type AimView,
@@ -39,7 +40,6 @@ import { AssetManager } from '../../src/foundation/resource/AssetManager';
 import type { JsonObject } from '../../src/foundation/resource/JsonTypes';
 import { PrefabInstantiator } from '../../src/foundation/resource/PrefabInstantiator';
 import { ScriptRegistry } from '../../src/foundation/resource/ScriptRegistry';
-import type { Level } from '../../src/foundation/scriptable/Level';
 import { LevelConfig } from '../../src/foundation/scriptable/LevelConfig';
 import { StorageAgent } from '../../src/foundation/storage/StorageAgent';
 import { ConfigTables } from '../../src/foundation/tables/ConfigTables';
@@ -176,6 +176,7 @@ export class BattleWorld {
         Loader.setRes(url, publicJson(url));
     ScriptRegistry.Init();
     this.pools = new PrefabPoolManager(new Scene());
+    PrefabPoolManager.BattleSource = BattlePrefabs.Gather;
     for (const [key, value] of Object.entries(storage)) this.store.setItem(key, value);
     StorageAgent.useStore(this.store);
     // A new player's writes wait in memory until the fight tutorial ends, as start-up leaves them.
@@ -221,19 +222,17 @@ export class BattleWorld {
    */
   async preloadBattle(world: number, stage = 0): Promise<void> {
     BattleContext.SelectedWorld = world;
-    BattleContext.SetBattleData(BattleData.CreateBattleData(world, stage));
-    const team = ProxyLocator.TeamProxy;
-    const ship = team.shipArr[ProxyLocator.PlayerProxy.CurShipFlag]?.ShipRes?.assetId ?? '';
-    const lane = BattleContext.BattleData?.worldConfig?.laneCycle ?? [];
-    const rows = ProxyLocator.LevelProxy.GetWorldStageChapters(world, stage) ?? [];
-    for (const row of rows) {
-      const level = (ProxyLocator.PlayerProxy.GetLevel(row.element) as Level | undefined) ?? null;
+    const data = BattleData.CreateBattleData(world, stage);
+    if (!data) throw new Error(`no stage ${world}-${stage + 1}`);
+    BattleContext.SetBattleData(data);
+    do {
       await new Promise<void>((resolve) =>
-        this.pools.PreLoad({ level, shipAssetId: ship, heroAssetIds: [], laneIds: lane }, (p) => {
+        this.pools.PreLoad((p) => {
           if (p >= 1) resolve();
         }),
       );
-    }
+    } while (data.Switch2NextStage());
+    BattleContext.SetBattleData(BattleData.CreateBattleData(world, stage));
   }
 
   /** A tap on the stage point, as the pointer's press reaches the battle. */

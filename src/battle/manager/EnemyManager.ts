@@ -215,14 +215,11 @@ export class EnemyManager extends BattleManagerBase {
     const data = BattleContext.BattleData;
     if (data?.Switch2NextStage()) {
       const run = EnemyManager.EnemySessionId;
-      PrefabPoolManager.Instance?.PreLoad(
-        { level: data.level, shipAssetId: null, heroAssetIds: [], laneIds: [] },
-        (progress) => {
-          // Only the preload of this run starts the next row; a battle left meanwhile drops it.
-          if (progress < 1 || run !== EnemyManager.EnemySessionId || !this.Root) return;
-          this.startNextRow(finished);
-        },
-      );
+      PrefabPoolManager.Instance?.PreLoad((progress) => {
+        // Only the preload of this run starts the next row; a battle left meanwhile drops it.
+        if (progress < 1 || run !== EnemyManager.EnemySessionId || !this.Root) return;
+        this.startNextRow(finished);
+      });
       return;
     }
     if (state) {
