@@ -3,17 +3,14 @@ import { BattleContext } from '../src/battle/BattleContext';
 import { BattleData } from '../src/battle/BattleData';
 import { BattleManager } from '../src/battle/manager/BattleManager';
 import { EnemyManager } from '../src/battle/manager/EnemyManager';
-import { ManualClock } from '../src/engine/core/Clock';
-import { FrameLoop } from '../src/engine/core/FrameLoop';
 import type { Level } from '../src/foundation/scriptable/Level';
 import { Level as LevelClass } from '../src/foundation/scriptable/Level';
 import { LevelSequence } from '../src/foundation/scriptable/LevelSequence';
 import { ProxyLocator } from '../src/progression/base/ProxyLocator';
 import { GuideGroup } from '../src/progression/guide/GuideGroup';
 import type { Benchmark } from './Benchmark';
-import { benchWorld } from './benchWorld';
+import { benchWorld, emptyFrameLoop } from './benchWorld';
 
-const FRAME_MS = 1000 / 60;
 /** Past the last block's first spawn, ms. */
 const FILL_MARGIN_MS = 1000;
 /** The ship's entrance, during which the battle is paused, ms. */
@@ -71,14 +68,7 @@ function enemiesBench(worldId: number): Benchmark {
     name: `battle, enemies: the busiest wave of world ${worldId}, no heroes`,
     unit: 'ms of logic per frame',
     iterations: 600,
-    baseline() {
-      const clock = new ManualClock();
-      const loop = new FrameLoop(clock);
-      return () => {
-        clock.advance(FRAME_MS);
-        loop.step();
-      };
-    },
+    baseline: emptyFrameLoop,
     subject() {
       if (world.state.mStarted) world.exit();
       const busiest = busiestWave(worldId);
