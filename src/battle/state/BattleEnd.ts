@@ -1,11 +1,13 @@
 import { PimLog } from '../../analytics/PimLog';
 import { TrackLogger } from '../../analytics/TrackLogger';
 import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
+import { Engine } from '../../engine/core/Engine';
 import { WallClock } from '../../engine/core/WallClock';
 import { RuntimeConfig } from '../../foundation/config/RuntimeConfig';
 import { DialogStateId } from '../../foundation/gamestate/DialogStateId';
 import { GameStateId } from '../../foundation/gamestate/GameStateId';
 import { StateMachineManager } from '../../foundation/gamestate/StateMachineManager';
+import { ProgressionHooks } from '../../progression/base/ProgressionHooks';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { GameProxy } from '../../progression/game/GameProxy';
 import { ItemId } from '../../progression/ids/ItemId';
@@ -55,6 +57,20 @@ export class BattleEnd {
     const state = this.state;
     if (state.GameEnd) return;
     state.GameEnd = true;
+    const battles = BattleManager.Instance();
+    const tutorial = battles.IsGuideBattle;
+    if (tutorial) {
+      const seconds = (Engine.clock.now() - ProgressionHooks.launcherStartMs) / 1000;
+      TrackLogger.Instance().AddLog(
+        TrackLogger.GID_APP,
+        TrackLogger.EID_APP_START,
+        undefined,
+        's5',
+        undefined,
+        undefined,
+        seconds,
+      );
+    }
     if (RuntimeConfig.addIcon && !GameProxy.IsTryAddDesktopIcon) {
       SdkManager.AddDesktopIcon();
       GameProxy.IsTryAddDesktopIcon = true;
@@ -73,8 +89,6 @@ export class BattleEnd {
     missions.ReportFinishLevel();
     const ship = PlayerManager.Instance().ship;
     missions.ReportFinishLevelHealthPercentLeft(ship && ship.maxHP > 0 ? ship.HP / ship.maxHP : 0);
-    const battles = BattleManager.Instance();
-    const tutorial = battles.IsGuideBattle;
     const bus = StateMachineManager.Instance;
     const session = this.session();
     if (isDie) session?.FrameOnce(1, () => bus?.ChangeState('DialogState', DialogStateId.FAILRESULT));
