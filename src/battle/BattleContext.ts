@@ -24,7 +24,7 @@ export class BattleContext {
   static MainCameraAnimator: Animator | null = null;
   static BackGround: Object3D | null = null;
   /** Whether this device runs the low-performance look; start-up installs the answer. */
-  /** Grants an item (the item manager's `ReceiveReward`); installed at start-up. */
+  /** Grants an item (the item manager's `ReceiveReward`); installed with the item manager. */
   static ReceiveReward: ((item: number, count: number, double?: boolean) => void) | null = null;
   static IsLowPerformance: () => boolean = () => false;
 

@@ -1,3 +1,4 @@
+import { BattleContext } from '../../battle/BattleContext';
 import { ProgressionHooks } from '../../progression/base/ProgressionHooks';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { ItemManager } from '../../progression/item/ItemManager';
@@ -27,7 +28,8 @@ export class GameLaunchSetup implements LaunchSetup {
     hub.RegisterCall(new GameStateManager());
     AssetManager.InitProxyHook = GameLaunchSetup.initProxies;
     hub.RegisterCall(new AssetManager());
-    new ItemManager();
+    const items = new ItemManager();
+    BattleContext.ReceiveReward = (item, count, double) => items.ReceiveReward(item, count, double);
     hub.RegisterCall(new PrefabPoolManager(AppInitializer.MainScene3D));
     hub.RegisterCall(new ShaderManager());
   }

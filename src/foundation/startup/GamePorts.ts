@@ -6,7 +6,6 @@ import { AccountLog } from '../../core/kelobase/sdk/AccountLog';
 import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { ShareRecord } from '../../core/kelobase/sdk/share/ShareRecord';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
-import { ItemManager } from '../../progression/item/ItemManager';
 import { InterstitialAds } from '../gamestate/InterstitialAds';
 import { PrefabPoolManager } from '../pool/PrefabPoolManager';
 import { BannerLayout } from '../view/BannerLayout';
@@ -15,7 +14,7 @@ import { AppInitializer } from './AppInitializer';
 /**
  * The ports through which the lower layers reach the ones above them: the host's banner and
  * interstitials for the views and states, the loggers for the account, the share record for the
- * share buttons, the running battle's prefabs for the pools and its rewards. The state table, the hub's start-up steps and the view controllers are installed
+ * share buttons, the running battle's prefabs for the pools. The state table, the hub's start-up steps and the view controllers are installed
  * where start-up makes what reads them.
  */
 export class GamePorts {
@@ -32,7 +31,5 @@ export class GamePorts {
     ShareRecord.Install(() => ProxyLocator.ShareVideoProxy);
     PrefabPoolManager.BattleSource = BattlePrefabs.Gather;
     BattleContext.IsLowPerformance = () => AppInitializer.IsLowPerformance;
-    BattleContext.ReceiveReward = (item, count, double) =>
-      ItemManager.Instance?.ReceiveReward(item, count, double);
   }
 }
