@@ -8,6 +8,7 @@ import { commonImages, compImages } from './common';
 import { dialogImages } from './dialogs';
 import { fightImages } from './fight';
 import { gamelocalImages } from './gamelocal';
+import { homeImages } from './home';
 import type { ImageSpec } from './kinds';
 import { promoImages } from './promo';
 import { screenImages } from './screens';
@@ -25,6 +26,7 @@ export function allImageSpecs(): ImageSpec[] {
     ...chestboxImages,
     ...screenImages,
     ...dialogImages,
+    ...homeImages,
     ...unatlasImages,
     ...checkpointImages,
     ...barImages,

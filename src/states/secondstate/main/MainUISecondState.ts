@@ -1,6 +1,32 @@
+import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import { GameStateController } from '../../../foundation/gamestate/GameStateController';
+import { GameStateEvent } from '../../../foundation/gamestate/GameStateEvent';
+import { AudioManager } from '../../../foundation/audio/AudioManager';
+import { ToastManager } from '../../../foundation/view/ToastManager';
+import { ProxyEvent } from '../../../progression/base/ProxyEvent';
+import { ProxyLocator } from '../../../progression/base/ProxyLocator';
+import { MainMenuEvent } from '../../../script/uis/scene/main/MainMenuEvent';
+import type { MainUISecondStateUiCtrl } from '../../../script/uis/scene/main/MainUISecondStateUiCtrl';
 
-/** The main menu bar over the screens: layer 1, reached with `SecondStateId.MAINUI`. */
+const TAB_SOUND = 'audio/currency_button_big.mp3';
+const HOME_BASE_LOCKED = '通关1-3可解锁基地';
+/** Stage "1-3" of world 1 opens the home base. */
+const HOME_BASE_WORLD = 1;
+const HOME_BASE_STAGE = 2;
+/** The navigation events whose tabs the bar highlights. */
+const TAB_EVENTS: ReadonlySet<string> = new Set([
+  GameStateEvent.HomeBase,
+  GameStateEvent.ChestBox,
+  GameStateEvent.Team,
+  GameStateEvent.Main,
+  GameStateEvent.Character,
+]);
+
+/**
+ * The bottom menu bar and the currency box over the home screens: layer 1, reached with
+ * `SecondStateId.MAINUI` and never left. Screens hide and show the bar and the box by events; the
+ * tabs' screen changes are the global hook's, the bar only follows them with its highlight.
+ */
 export class MainUISecondState extends GameStateController {
   constructor() {
     super();
@@ -9,5 +35,70 @@ export class MainUISecondState extends GameStateController {
 
   GetMainGuiUrl(): string {
     return 'uis/scene/MainUIScene.scene';
+  }
+
+  private get view(): MainUISecondStateUiCtrl | null {
+    return this.GuiInstance as MainUISecondStateUiCtrl | null;
+  }
+
+  /** Where reward flights land: the two counters and the team and hero tabs. */
+  override OnGuiLoaded(): void {
+    const view = this.view;
+    if (!view) return;
+    const game = ProxyLocator.GameProxy;
+    game.CurrencyGoldPos = view.GetCurrencyGoldPos() ?? null;
+    game.CurrencyDiamondPos = view.GetCurrencyDiamondPos() ?? null;
+    game.TeamBtnPos = view.GetTeamPos() ?? null;
+    game.CharacterBtnPos = view.GetCharacterPos() ?? null;
+  }
+
+  override OnStateEnter(data?: unknown): void {
+    super.OnStateEnter(data);
+    if (!data) {
+      this.view?.ShowMainMenu(true);
+      this.view?.ShowCurrency(true);
+    }
+    ProxyLocator.HomeBaseProxy.CheckRedPoint();
+    ProxyLocator.LottoProxy.CheckRedPoint();
+    ProxyLocator.TeamProxy.CheckRedPoint();
+    ProxyLocator.CharacterProxy.CheckRedPoint();
+  }
+
+  /** The hook first; then the bar's own events, whatever the hook answered. */
+  override OnEvent(...args: GameEventArgs): boolean {
+    super.OnEvent(...args);
+    const view = this.view;
+    const [event] = args;
+    if (TAB_EVENTS.has(event)) {
+      AudioManager.Instance().PlaySound(TAB_SOUND);
+      view?.OnSelectChange(event);
+      return false;
+    }
+    switch (args[0]) {
+      case MainMenuEvent.HomeBaseClick:
+        if (ProxyLocator.LevelProxy.IsChallengeStage(HOME_BASE_WORLD, HOME_BASE_STAGE))
+          this.Dispatch(GameStateEvent.HomeBase);
+        else ToastManager.addToast(HOME_BASE_LOCKED);
+        break;
+      case MainMenuEvent.CloseMainMenu:
+        view?.ShowMainMenu(false);
+        break;
+      case MainMenuEvent.ShowMainMenu:
+        view?.ShowMainMenu(true);
+        break;
+      case MainMenuEvent.CloseCurrency:
+        view?.ShowCurrency(false);
+        break;
+      case MainMenuEvent.ShowCurrency:
+        view?.ShowCurrency(true);
+        break;
+      case ProxyEvent.RefreshCurrency:
+        view?.RefreshBoxCurrency();
+        break;
+      case ProxyEvent.RefreshRedDot:
+        if (args[1]) view?.RefreshRedDot(args[1].name, args[1].text);
+        break;
+    }
+    return false;
   }
 }
