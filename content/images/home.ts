@@ -35,7 +35,10 @@ const gear: icon.IconFn = (ctx, cx, cy, s) => {
     const a0 = (i * Math.PI) / teeth - Math.PI / (teeth * 2.6);
     const a1 = (i * Math.PI) / teeth + Math.PI / (teeth * 2.6);
     const r = i % 2 === 0 ? outer : inner;
-    points.push([cx + r * Math.cos(a0), cy + r * Math.sin(a0)], [cx + r * Math.cos(a1), cy + r * Math.sin(a1)]);
+    points.push(
+      [cx + r * Math.cos(a0), cy + r * Math.sin(a0)],
+      [cx + r * Math.cos(a1), cy + r * Math.sin(a1)],
+    );
   }
   toyFill(ctx, polygon(points), PALETTE.white, cy - outer, cy + outer);
   toyFill(ctx, circle(cx, cy, s * 0.13), PALETTE.steel, cy - s * 0.13, cy + s * 0.13, { gloss: false });
@@ -47,12 +50,22 @@ const calendar: icon.IconFn = (ctx, cx, cy, s) => {
   const x = cx - w / 2;
   const y = cy - h / 2 + s * 0.04;
   toyFill(ctx, roundRect(x, y, w, h, s * 0.1), PALETTE.white, y, y + h);
-  toyFill(ctx, roundRect(x, y, w, h * 0.3, s * 0.1), PALETTE.red, y, y + h * 0.3, { gloss: false, outline: 3 });
+  toyFill(ctx, roundRect(x, y, w, h * 0.3, s * 0.1), PALETTE.red, y, y + h * 0.3, {
+    gloss: false,
+    outline: 3,
+  });
   for (const dx of [0.28, 0.72]) {
-    toyFill(ctx, roundRect(x + w * dx - s * 0.04, y - s * 0.1, s * 0.08, s * 0.18, s * 0.04), PALETTE.steel, y - s * 0.1, y + s * 0.08, {
-      gloss: false,
-      outline: 2,
-    });
+    toyFill(
+      ctx,
+      roundRect(x + w * dx - s * 0.04, y - s * 0.1, s * 0.08, s * 0.18, s * 0.04),
+      PALETTE.steel,
+      y - s * 0.1,
+      y + s * 0.08,
+      {
+        gloss: false,
+        outline: 2,
+      },
+    );
   }
   icon.check(ctx, cx, y + h * 0.64, s * 0.4);
 };
@@ -63,10 +76,17 @@ const clipboard: icon.IconFn = (ctx, cx, cy, s) => {
   const x = cx - w / 2;
   const y = cy - h / 2;
   toyFill(ctx, roundRect(x, y, w, h, s * 0.08), PALETTE.cream, y, y + h);
-  toyFill(ctx, roundRect(cx - w * 0.28, y - s * 0.06, w * 0.56, s * 0.14, s * 0.05), PALETTE.orange, y - s * 0.06, y + s * 0.08, {
-    gloss: false,
-    outline: 3,
-  });
+  toyFill(
+    ctx,
+    roundRect(cx - w * 0.28, y - s * 0.06, w * 0.56, s * 0.14, s * 0.05),
+    PALETTE.orange,
+    y - s * 0.06,
+    y + s * 0.08,
+    {
+      gloss: false,
+      outline: 3,
+    },
+  );
   ctx.lineCap = 'round';
   ctx.lineWidth = s * 0.06;
   for (const [i, color] of [PALETTE.green, PALETTE.sky, PALETTE.pink].entries()) {
@@ -87,10 +107,17 @@ const book: icon.IconFn = (ctx, cx, cy, s) => {
   const w = s * 0.8;
   const h = s * 0.62;
   toyFill(ctx, roundRect(cx - w / 2, cy - h / 2, w, h, s * 0.08), PALETTE.purple, cy - h / 2, cy + h / 2);
-  toyFill(ctx, roundRect(cx - w * 0.42, cy - h * 0.4, w * 0.84, h * 0.72, s * 0.05), PALETTE.cream, cy - h / 2, cy + h / 2, {
-    gloss: false,
-    outline: 2,
-  });
+  toyFill(
+    ctx,
+    roundRect(cx - w * 0.42, cy - h * 0.4, w * 0.84, h * 0.72, s * 0.05),
+    PALETTE.cream,
+    cy - h / 2,
+    cy + h / 2,
+    {
+      gloss: false,
+      outline: 2,
+    },
+  );
   ctx.strokeStyle = PALETTE.ink;
   ctx.lineWidth = 3;
   ctx.beginPath();
@@ -157,10 +184,17 @@ const house: icon.IconFn = (ctx, cx, cy, s) => {
     cy - s * 0.42,
     top,
   );
-  toyFill(ctx, roundRect(cx - s * 0.09, top + s * 0.16, s * 0.18, s * 0.26, s * 0.05), PALETTE.sky, top, top + s * 0.42, {
-    gloss: false,
-    outline: 3,
-  });
+  toyFill(
+    ctx,
+    roundRect(cx - s * 0.09, top + s * 0.16, s * 0.18, s * 0.26, s * 0.05),
+    PALETTE.sky,
+    top,
+    top + s * 0.42,
+    {
+      gloss: false,
+      outline: 3,
+    },
+  );
 };
 
 const homePlanet: icon.IconFn = (ctx, cx, cy, s) => {
@@ -181,7 +215,8 @@ const homePlanet: icon.IconFn = (ctx, cx, cy, s) => {
   }
 };
 
-const shipIcon: icon.IconFn = (ctx, cx, cy, s) => drawShip(ctx, cx + s * 0.06, cy, s * 0.82, PALETTE.sky, true);
+const shipIcon: icon.IconFn = (ctx, cx, cy, s) =>
+  drawShip(ctx, cx + s * 0.06, cy, s * 0.82, PALETTE.sky, true);
 
 const heroIcon: icon.IconFn = (ctx, cx, cy, s) => {
   ctx.save();
@@ -231,9 +266,24 @@ export const homeImages: ImageSpec[] = [
       gear(ctx, 42, 40, 58);
     },
   },
-  { path: 'main/btn_sevensign.png', width: 110, height: 110, draw: (ctx) => captionButton(ctx, 110, PALETTE.pink, '签到', calendar) },
-  { path: 'main/btn_dailytask.png', width: 110, height: 110, draw: (ctx) => captionButton(ctx, 110, PALETTE.orange, '任务', clipboard) },
-  { path: 'main/btn_mapselect.png', width: 130, height: 130, draw: (ctx) => captionButton(ctx, 130, PALETTE.purple, '星图', planet) },
+  {
+    path: 'main/btn_sevensign.png',
+    width: 110,
+    height: 110,
+    draw: (ctx) => captionButton(ctx, 110, PALETTE.pink, '签到', calendar),
+  },
+  {
+    path: 'main/btn_dailytask.png',
+    width: 110,
+    height: 110,
+    draw: (ctx) => captionButton(ctx, 110, PALETTE.orange, '任务', clipboard),
+  },
+  {
+    path: 'main/btn_mapselect.png',
+    width: 130,
+    height: 130,
+    draw: (ctx) => captionButton(ctx, 130, PALETTE.purple, '星图', planet),
+  },
   {
     path: 'main/btn_arrow.png',
     width: 92,
@@ -279,15 +329,21 @@ export const homeImages: ImageSpec[] = [
     path: 'main/img_curteam_bg.png',
     width: 96,
     height: 160,
-    draw: (ctx) => panel(ctx, 0, 0, 96, 160, PALETTE.sky, { inner: withAlpha(PALETTE.spaceDeep, 0.55), border: 8 }),
+    draw: (ctx) =>
+      panel(ctx, 0, 0, 96, 160, PALETTE.sky, { inner: withAlpha(PALETTE.spaceDeep, 0.55), border: 8 }),
   },
   {
     path: 'mainui/img_bar_bg.png',
     width: 200,
     height: 150,
     draw: (ctx) => {
-      toyFill(ctx, roundRect(2, 2, 196, 170, RADIUS * 2), PALETTE.space, 2, 150, { outlineColor: PALETTE.ink });
-      toyFill(ctx, roundRect(2, 2, 196, 16, 8), lighten(PALETTE.sky, 0.1), 2, 18, { gloss: false, outline: 0 });
+      toyFill(ctx, roundRect(2, 2, 196, 170, RADIUS * 2), PALETTE.space, 2, 150, {
+        outlineColor: PALETTE.ink,
+      });
+      toyFill(ctx, roundRect(2, 2, 196, 16, 8), lighten(PALETTE.sky, 0.1), 2, 18, {
+        gloss: false,
+        outline: 0,
+      });
     },
   },
   {

@@ -3,6 +3,8 @@ import { TipsChannelDialogTaps } from '../../src/script/uis/channel/tips/TipsCha
 import { TTRecordChannelDialogTaps } from '../../src/script/uis/channel/ttrecord/TTRecordChannelDialogTaps';
 import { SettingDialogTaps } from '../../src/script/uis/dialog/setting/SettingDialogTaps';
 import { TipsDialogTaps } from '../../src/script/uis/dialog/tips/TipsDialogTaps';
+import { MainSceneTaps } from '../../src/script/uis/scene/main/MainSceneTaps';
+import { MainUISceneTaps } from '../../src/script/uis/scene/main/MainUISceneTaps';
 
 /** The tap table of every view the harness can tap; a screen's table joins this list with its view. */
 export const SCENE_TAPS: readonly ViewTaps[] = [
@@ -10,4 +12,6 @@ export const SCENE_TAPS: readonly ViewTaps[] = [
   TipsChannelDialogTaps,
   SettingDialogTaps,
   TTRecordChannelDialogTaps,
+  MainSceneTaps,
+  MainUISceneTaps,
 ];

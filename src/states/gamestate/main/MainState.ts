@@ -9,7 +9,7 @@ import { GameStateDefs } from '../../../foundation/gamestate/GameStateDefs';
 import { GameStateEvent } from '../../../foundation/gamestate/GameStateEvent';
 import { GameStateId } from '../../../foundation/gamestate/GameStateId';
 import { SecondStateId } from '../../../foundation/gamestate/SecondStateId';
-import { TipsDialogData } from '../../../foundation/gamestate/TipsDialogData';
+import type { TipsDialogData } from '../../../foundation/gamestate/TipsDialogData';
 import { GameTime } from '../../../foundation/time/GameTime';
 import { ToastManager } from '../../../foundation/view/ToastManager';
 import { ProxyEvent } from '../../../progression/base/ProxyEvent';
@@ -250,7 +250,8 @@ export class MainState extends GameStateController {
     BattleContext.IsLoadGame = false;
     states?.ChangeState(GameStateDefs.GameState, GameStateId.LEVELSELECT);
     this.Dispatch(MainMenuEvent.CloseMainMenu);
-    if (!ProxyLocator.GuideProxy.IsFinishGuideGroup(GuideGroup.TeamGroup)) this.Dispatch(GuideEvent.ClickGameStart);
+    if (!ProxyLocator.GuideProxy.IsFinishGuideGroup(GuideGroup.TeamGroup))
+      this.Dispatch(GuideEvent.ClickGameStart);
   }
 
   private OfferResume(): void {

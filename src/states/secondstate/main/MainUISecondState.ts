@@ -1,7 +1,7 @@
+import { AudioManager } from '../../../foundation/audio/AudioManager';
 import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import { GameStateController } from '../../../foundation/gamestate/GameStateController';
 import { GameStateEvent } from '../../../foundation/gamestate/GameStateEvent';
-import { AudioManager } from '../../../foundation/audio/AudioManager';
 import { ToastManager } from '../../../foundation/view/ToastManager';
 import { ProxyEvent } from '../../../progression/base/ProxyEvent';
 import { ProxyLocator } from '../../../progression/base/ProxyLocator';

@@ -57,7 +57,8 @@ export class MainStateUiCtrl extends MainSceneUI {
   constructor() {
     super();
     this.registerTaps(MainSceneTaps);
-    for (const quiet of [this.btn_Left, this.btn_Right, this.btn_Select, this.btn_Close]) quiet.soundEnabled = false;
+    for (const quiet of [this.btn_Left, this.btn_Right, this.btn_Select, this.btn_Close])
+      quiet.soundEnabled = false;
     this.btn_Select.scaleEnable = false;
     this.mTeam = new TeamStrip(this.box_CurTeam, this.img_CurTeamBg, (button) =>
       this.registerClick(button, GameStateEvent.Team),
@@ -65,7 +66,8 @@ export class MainStateUiCtrl extends MainSceneUI {
     this.mSnap = new MapSnap(this.panel_Map.width);
     this.mapCount = this.panel_Map.numChildren;
     if (HostEnv.isWeChat && ScreenAdapter.screenWidth / ScreenAdapter.screenHeight >= WIDE_SCREEN_RATIO) {
-      for (const [name, centreY] of WIDE_SCREEN_CENTRES) (this[name] as { centerY: number }).centerY = centreY;
+      for (const [name, centreY] of WIDE_SCREEN_CENTRES)
+        (this[name] as { centerY: number }).centerY = centreY;
     }
     void this.loadMaps();
   }

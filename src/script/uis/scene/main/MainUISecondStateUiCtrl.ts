@@ -52,6 +52,8 @@ export class MainUISecondStateUiCtrl extends MainUISceneUI {
       tab.soundEnabled = false;
     }
     this.registerTaps(MainUISceneTaps);
+    // The scene rests with the bar up; the bar starts hidden until a screen shows it.
+    this.box_Bottom.bottom = HIDDEN_BOTTOM;
     this.scaleBtnBySelect(this.btn_Main);
     this.currency.Init();
   }
