@@ -8,13 +8,7 @@ const MANAGERS = ['NoticeManager', 'GameStateManager', 'AssetManager', 'PrefabPo
 const GUIDE_VIEW = 'uis/guide/MainGuideScene.scene';
 const MAIN_VIEW = 'uis/scene/MainScene.scene';
 const GAME_LOAD_VIEW = 'uis/scene/GameLoadScene.scene';
-/** A screen view that exists already (the start screen's look) stands in for screens not built yet. */
-const STAND_IN_SCENE = {
-  type: 'Scene',
-  runtime: 'ui.start.StartSceneUI',
-  props: { width: 720, height: 1280 },
-  children: [],
-};
+const MAIN_FILE = 'uis/scene/MainScene.json';
 const FAILURE_TEXT = '资源加载失败了，请尝试重新启动游戏。';
 /** Frames of 1/60 s: seven panels of 1800 ms, then the 1000 ms pause, with room to spare. */
 const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
@@ -23,10 +17,8 @@ const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
  * a first screen among them ends start-up with the failure message.
  */
 const UNBUILT_SCENES = {
-  '0_Main': 'uis/scene/MainScene.json',
   '4_MainGuide': 'uis/guide/MainGuideScene.json',
 };
-/** The behaviour trees come with the battle: the managers ask for them before any is written. */
 /** The band's colour, 0x22305a, that says why start-up stopped. */
 const INK = [0x22, 0x30, 0x5a];
 
@@ -130,7 +122,7 @@ test('a returning player sees the bar fill with the loading and gets the main sc
   const { browser, page, problems } = await openGame({
     save: { mguideFightFinishs: '1' },
     setup: (page) =>
-      page.route('**/uis/scene/MainScene.json', async (route) => {
+      page.route(`**/${MAIN_FILE}`, async (route) => {
         await held;
         await route.fulfill({ status: 404, body: 'missing' });
       }),
@@ -145,18 +137,14 @@ test('a returning player sees the bar fill with the loading and gets the main sc
   answer();
   await untilLayers(page, settledAtAny('GameState', 'GuideState'));
   assert.equal((await waitFor(page, (s) => s.failure !== null)).screen?.failureText, FAILURE_TEXT);
-  assertOnlyUnbuilt(problems, ['0_Main', '4_MainGuide']);
+  assertOnlyUnbuilt(
+    problems.filter((line) => !line.includes(MAIN_FILE) && !line.includes('first screen 0_Main')),
+    ['4_MainGuide'],
+  );
 });
 
 test('the bar runs to 100 % once the first screen has loaded, and the start screen closes', async (t) => {
-  // The main screen is not built yet: a screen stands in for it, so it can open.
-  const { browser, page, problems } = await openGame({
-    save: { mguideFightFinishs: '1' },
-    setup: (page) =>
-      page.route('**/uis/scene/MainScene.json', (route) =>
-        route.fulfill({ contentType: 'application/json', body: JSON.stringify(STAND_IN_SCENE) }),
-      ),
-  });
+  const { browser, page, problems } = await openGame({ save: { mguideFightFinishs: '1' } });
   t.after(() => browser.close());
 
   const full = await waitFor(page, (s) => s.screen === null || s.screen.label === '100%');

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
+import { isUnwrittenTree, openGame, screenshot, step, test } from './page.mjs';
+
+const OUT = fileURLToPath(new URL('./out/', import.meta.url));
+const MAIN = 'uis/scene/MainScene';
+const BAR = 'uis/scene/MainUIScene';
+/** A returning player who has cleared stage 1-3, so every tab leads somewhere. */
+const RETURNING = { mguideFightFinishs: '1', guideFinish: '1', 'level-proxy': { bestDics: { 1: 2 } } };
+/** A returning player early in the first world: the hand points at the start button. */
+const NEWCOMER = { mguideFightFinishs: '1', guideFinish: '1' };
+/** Frames for a glide, a zoom and the bar's animations to end. */
+const SETTLE_FRAMES = 40;
+/** Start-up and each first visit's cover are drawn on a software GPU. */
+const HOME_TEST = { timeout: 120_000 };
+/** The screen each tab asks for, and the scene file that screen opens. */
+const TABS = [
+  ['btn_Team', '0_Team', 'uis/scene/TeamScene.json'],
+  ['btn_HomeBase', '0_HomeBase', 'uis/scene/HomeBaseScene.json'],
+  ['btn_ChestBox', '0_ChestBox', 'uis/scene/ChestBoxScene.json'],
+  ['btn_Character', '0_Character', 'uis/scene/CharacterScene.json'],
+];
+
+const mainShown = (l) =>
+  l.GameState?.loaded === '0_Main' && !l.GameState.changing && l.SecondState?.loaded === '1_MainUI';
+
+/** The returning player's main screen with the bar up, on a window of that size. */
+async function openMain(t, width, height, save = RETURNING) {
+  const requested = [];
+  const game = await openGame({
+    width,
+    height,
+    save,
+    setup: (page) => page.on('request', (request) => requested.push(new URL(request.url()).pathname)),
+  });
+  t.after(() => game.browser.close());
+  await settle(game.page, mainShown);
+  await step(game.page, SETTLE_FRAMES);
+  return { ...game, requested };
+}
+
+/** What went wrong on the page beyond the behaviour trees and the scene files named, not written yet. */
+/** The sign-in opens by itself once stage 1-2 is cleared; its dialog is not built yet. */
+const SIGN_IN = 'uis/dialog/SevenSignDialog.json';
+const unexpected = (problems, unbuilt = []) =>
+  problems.filter(
+    (line) =>
+      !isUnwrittenTree(line) &&
+      ![SIGN_IN, ...unbuilt].some((scene) => line.includes(scene)) &&
+      !line.includes('did not open'),
+  );
+
+/** ms of real time given to the page's loads between two handfuls of frames. */
+const LOAD_PAUSE_MS = 30;
+
+/**
+ * Steps a few frames at a time with real pauses between, so files load while game time moves on
+ * slowly (a software GPU draws the cover too slowly for the page's own pace), until the layers
+ * satisfy `done`.
+ */
+async function settle(page, done) {
+  for (let i = 0; i < 400; i++) {
+    await step(page, 4);
+    if (done(await page.evaluate(() => window.__e2e.layers()))) return;
+    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
+  }
+  throw new Error(
+    `the layers did not settle: ${JSON.stringify(await page.evaluate(() => window.__e2e.layers()))}`,
+  );
+}
+
+const rect = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.varRect(s, p), [scene, path]);
+
+/** Drags the open map's panel by dx stage units and lets it settle. */
+async function dragMap(page, dx) {
+  const panel = await rect(page, MAIN, 'panel_Map');
+  const from = { x: panel.x + panel.width / 2, y: panel.y + panel.height / 2 };
+  await page.evaluate(
+    ([scene, to]) => window.__e2e.drag(scene, 'panel_Map', to, 10),
+    [MAIN, { x: from.x - dx, y: from.y }],
+  );
+  await step(page, SETTLE_FRAMES);
+}
+
+test(
+  'a returning player gets the main screen under the bar; the chapter map snaps back from 150 px and pages on 200 px',
+  HOME_TEST,
+  async (t) => {
+    const { page, problems } = await openMain(t, 720, 1280);
+    assert.ok(await rect(page, MAIN, 'btn_StartGame'), 'the start button shows');
+    assert.ok(await rect(page, BAR, 'btn_Main'), 'the bar is up');
+
+    await page.evaluate((scene) => window.__e2e.tap(scene, 'btn_MapSelect'), MAIN);
+    await step(page, SETTLE_FRAMES);
+    const page1 = (await rect(page, MAIN, 'box_1')).x;
+    const pageWidth = (await rect(page, MAIN, 'box_2')).x - page1;
+    await dragMap(page, 150 * (pageWidth / 720));
+    assert.equal((await rect(page, MAIN, 'box_1')).x, page1, '150 px: back on the first page');
+    await dragMap(page, 200 * (pageWidth / 720));
+    assert.equal((await rect(page, MAIN, 'box_2')).x, page1, '200 px: on the second page');
+    assert.deepEqual(unexpected(problems), []);
+  },
+);
+
+test(
+  'each tab of the bar asks for its screen; a screen not built yet answers with its request',
+  HOME_TEST,
+  async (t) => {
+    const { page, problems, requested } = await openMain(t, 720, 1280);
+    for (const [tab, , scene] of TABS) {
+      await page.evaluate(([s, p]) => window.__e2e.tap(s, p), [BAR, tab]);
+      await settle(page, (l) => l.GameState && !l.GameState.changing && l.GameState.loaded !== '0_Main');
+      assert.ok(
+        requested.some((path) => path.endsWith(scene)),
+        `${tab} asked for ${scene}`,
+      );
+      await page.evaluate(([s, p]) => window.__e2e.tap(s, p), [BAR, 'btn_Main']);
+      await settle(page, mainShown);
+    }
+    assert.deepEqual(
+      unexpected(
+        problems,
+        TABS.map(([, , scene]) => scene),
+      ),
+      [],
+    );
+  },
+);
+
+for (const width of [720, 577]) {
+  test(`the main screen and the open map at ${width} x 1280`, HOME_TEST, async (t) => {
+    // Before stage 1-2 nothing opens over the screen by itself.
+    const { page } = await openMain(t, width, 1280, NEWCOMER);
+    await screenshot(page, `${OUT}home-main-${width}.png`);
+    await page.evaluate((scene) => window.__e2e.tap(scene, 'btn_MapSelect'), MAIN);
+    await step(page, SETTLE_FRAMES);
+    await screenshot(page, `${OUT}home-map-${width}.png`);
+  });
+}
