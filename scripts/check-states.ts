@@ -6,11 +6,8 @@ import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { StateMachineFileJson } from '../src/foundation/fsm/StateMachineJson';
 import { GameStateDefs } from '../src/foundation/gamestate/GameStateDefs';
+import { GameStateTable } from '../src/states/GameStateTable';
 import { bindingProblems } from './stateBinding';
-
-// The states' toasts bring the interface toolkit, which asks for the browser's navigator as it loads.
-(globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
-const { GameStateTable } = await import('../src/states/GameStateTable');
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', 'public', 'gbase');
 const files = GameStateDefs.StateJsonPaths.map((path) => {

@@ -23,6 +23,7 @@ import { StorageAgent } from '../foundation/storage/StorageAgent';
 import { SceneViewOpener } from '../foundation/view/SceneViewOpener';
 import { ToastManager } from '../foundation/view/ToastManager';
 import { GameLoadState } from '../states/gamestate/game/GameLoadState';
+import { StateToast } from '../states/StateToast';
 import { GameChunks } from './GameChunks';
 
 /**
@@ -35,6 +36,7 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
   StorageAgent.Notice = (text) => ToastManager.addToast(text);
   GameLoadState.Toast = (text) => ToastManager.addToast(text);
   TTRecordManager.Toast = (text) => ToastManager.addToast(text);
+  StateToast.Show = (text) => ToastManager.addToast(text);
   // The battle loader brings the battle's code in with the first battle.
   BattlePorts.Install(GameChunks.loadBattle);
   registerThreeParsers();

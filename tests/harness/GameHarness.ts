@@ -84,12 +84,13 @@ async function loadGame() {
   const locator = await import('../../src/progression/base/ProxyLocator');
   const hooks = await import('../../src/progression/base/ProgressionHooks');
   const items = await import('../../src/progression/item/ItemManager');
+  const stateToast = await import('../../src/states/StateToast');
   const { Object3D } = await import('three');
   return {
     ...{ ...clock, ...random, ...engine, ...store, ...loader, ...sound, ...components, ...toasts },
     ...{ ...gate, ...defs, ...machine, ...manager, ...table, ...ports, ...config, ...tables },
     ...{ ...time, ...gameTime },
-    ...{ ...storage, ...levels, ...sdk, ...locator, ...hooks, ...items, Object3D },
+    ...{ ...storage, ...levels, ...sdk, ...locator, ...hooks, ...items, ...stateToast, Object3D },
   };
 }
 
@@ -266,8 +267,9 @@ export class GameHarness {
   }
 
   private recordWidgets(): void {
-    const { ToastManager, ProgressionHooks, SoundSystem } = this.game;
+    const { ToastManager, ProgressionHooks, SoundSystem, StateToast } = this.game;
     vi.mocked(ToastManager.addToast).mockClear();
+    StateToast.Show = (text) => ToastManager.addToast(text);
     ProgressionHooks.views = { refreshCurrencyBox: () => {}, playItemFly: (fly) => this.flies.push(fly) };
     vi.spyOn(SoundSystem, 'playSound').mockImplementation((url) => {
       this.sounds.push(url);

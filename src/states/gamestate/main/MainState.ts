@@ -11,7 +11,6 @@ import { GameStateId } from '../../../foundation/gamestate/GameStateId';
 import { SecondStateId } from '../../../foundation/gamestate/SecondStateId';
 import type { TipsDialogData } from '../../../foundation/gamestate/TipsDialogData';
 import { GameTime } from '../../../foundation/time/GameTime';
-import { ToastManager } from '../../../foundation/view/ToastManager';
 import { ProxyEvent } from '../../../progression/base/ProxyEvent';
 import { ProxyLocator } from '../../../progression/base/ProxyLocator';
 import { PowerCheck } from '../../../progression/game/PowerCheck';
@@ -20,6 +19,7 @@ import { GuideGroup } from '../../../progression/guide/GuideGroup';
 import { MainMenuEvent } from '../../../script/uis/scene/main/MainMenuEvent';
 import { MainSceneEvent } from '../../../script/uis/scene/main/MainSceneEvent';
 import type { MainStateUiCtrl } from '../../../script/uis/scene/main/MainStateUiCtrl';
+import { StateToast } from '../../StateToast';
 import { HeroUnlockReveal } from './HeroUnlockReveal';
 import { MainDialogs } from './MainDialogs';
 
@@ -145,7 +145,7 @@ export class MainState extends GameStateController {
       case MainSceneEvent.ClickEnergy: {
         const game = PowerCheck.Current();
         this.updatePowerUi();
-        if (game.Power >= game.PowerMax) ToastManager.addToast('体力已满');
+        if (game.Power >= game.PowerMax) StateToast.Show('体力已满');
         else this.gameStateManager?.ChangeState(GameStateDefs.DialogState, DialogStateId.LOWENERGY);
         break;
       }

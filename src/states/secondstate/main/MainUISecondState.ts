@@ -2,11 +2,11 @@ import { AudioManager } from '../../../foundation/audio/AudioManager';
 import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import { GameStateController } from '../../../foundation/gamestate/GameStateController';
 import { GameStateEvent } from '../../../foundation/gamestate/GameStateEvent';
-import { ToastManager } from '../../../foundation/view/ToastManager';
 import { ProxyEvent } from '../../../progression/base/ProxyEvent';
 import { ProxyLocator } from '../../../progression/base/ProxyLocator';
 import { MainMenuEvent } from '../../../script/uis/scene/main/MainMenuEvent';
 import type { MainUISecondStateUiCtrl } from '../../../script/uis/scene/main/MainUISecondStateUiCtrl';
+import { StateToast } from '../../StateToast';
 
 const TAB_SOUND = 'audio/currency_button_big.mp3';
 const HOME_BASE_LOCKED = '通关1-3可解锁基地';
@@ -78,7 +78,7 @@ export class MainUISecondState extends GameStateController {
       case MainMenuEvent.HomeBaseClick:
         if (ProxyLocator.LevelProxy.IsChallengeStage(HOME_BASE_WORLD, HOME_BASE_STAGE))
           this.Dispatch(GameStateEvent.HomeBase);
-        else ToastManager.addToast(HOME_BASE_LOCKED);
+        else StateToast.Show(HOME_BASE_LOCKED);
         break;
       case MainMenuEvent.CloseMainMenu:
         view?.ShowMainMenu(false);

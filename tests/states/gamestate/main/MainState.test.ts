@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameStateEvent } from '../../../../src/foundation/gamestate/GameStateEvent';
 import { GuideEvent } from '../../../../src/progression/guide/GuideEvent';
+import { MainMenuEvent } from '../../../../src/script/uis/scene/main/MainMenuEvent';
 import { MainSceneEvent } from '../../../../src/script/uis/scene/main/MainSceneEvent';
 import { GameHarness } from '../../../harness/GameHarness';
 
@@ -75,7 +76,7 @@ describe('the main screen', () => {
   it.each([
     ['"去组队" goes to the team screen', 'btn_Left', GameStateEvent.Team],
     ['"获得新角色" goes to the lottery', 'btn_Right', GameStateEvent.ChestBox],
-  ])('with an empty seat, the start button asks for a full crew: %s', (_, button, event) => {
+  ] as const)('with an empty seat, the start button asks for a full crew: %s', (_, button, event) => {
     h.proxies.TeamProxy.GetCurShipTeams()[1] = -1;
     h.tap(MAIN, 'btn_StartGame');
     h.frame();
@@ -93,7 +94,7 @@ describe('the main screen', () => {
     const { BattleContext } = await import('../../../../src/battle/BattleContext');
     expect(h.requestsTo(GAME).at(-1)?.value).toBe(LEVELSELECT);
     expect([BattleContext.SelectedWorld, BattleContext.IsLoadGame]).toEqual([1, false]);
-    expect(h.eventData('CloseMainMenu')).toHaveLength(1);
+    expect(h.eventData(MainMenuEvent.CloseMainMenu)).toHaveLength(1);
   });
 
   it.each([
@@ -125,7 +126,7 @@ describe('the main screen', () => {
     h.tap(MAIN, 'btn_Close');
     expect(h.proxies.LevelProxy.selectLevel).toBe(0);
     expect(h.view(MAIN).argsOf('PanelScrollToPos').at(-1)).toEqual([0]);
-    expect(h.eventData('ShowMainMenu').length).toBeGreaterThan(0);
+    expect(h.eventData(MainMenuEvent.ShowMainMenu).length).toBeGreaterThan(0);
   });
 
   it('choosing a page saves it and shows its background', () => {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ProxyEvent } from '../../../../src/progression/base/ProxyEvent';
+import { MainMenuEvent } from '../../../../src/script/uis/scene/main/MainMenuEvent';
 import { GameHarness } from '../../../harness/GameHarness';
 
 const BAR = 'MainUIScene';
@@ -47,11 +49,11 @@ describe('the menu bar', () => {
   });
 
   it.each([
-    ['CloseMainMenu', 'ShowMainMenu', [false]],
-    ['ShowMainMenu', 'ShowMainMenu', [true]],
-    ['CloseCurrency', 'ShowCurrency', [false]],
-    ['ShowCurrency', 'ShowCurrency', [true]],
-    ['RefreshCurrency', 'RefreshBoxCurrency', []],
+    [MainMenuEvent.CloseMainMenu, 'ShowMainMenu', [false]],
+    [MainMenuEvent.ShowMainMenu, 'ShowMainMenu', [true]],
+    [MainMenuEvent.CloseCurrency, 'ShowCurrency', [false]],
+    [MainMenuEvent.ShowCurrency, 'ShowCurrency', [true]],
+    [ProxyEvent.RefreshCurrency, 'RefreshBoxCurrency', []],
   ] as const)('"%s" reaches the view as %s', (event, setter, args) => {
     h.dispatch(event);
     expect(h.view(BAR).argsOf(setter).at(-1)).toEqual(args);
