@@ -14,6 +14,7 @@ import { GameStateTable } from '../../../src/states/GameStateTable';
 import { frames, pointer } from '../../engine/ui/uiHarness';
 import { GBASE_PATHS } from '../fsm/GbasePaths';
 import { setUpViews, type ViewWorld } from '../view/viewHarness';
+import { plainMainScreen } from './PlainMainScreen';
 
 class TestScreen extends BaseSceneUI {}
 
@@ -67,6 +68,7 @@ beforeAll(async () => {
     ],
   });
   GameStateTable.Install();
+  await plainMainScreen();
   manager = new GameStateManager();
   GameStateMachine.ViewOpener = new SceneViewOpener();
   expect(manager.OnDataConfig()).toBe(true);

@@ -8,6 +8,7 @@ import type {
 import { TransitionEvent } from '../../../src/foundation/gamestate/TransitionEvent';
 import { readGbase } from '../fsm/GbaseFiles';
 import { GBASE_PATHS } from '../fsm/GbasePaths';
+import { plainMainScreen } from './PlainMainScreen';
 
 /** A view as the toolkit gives one: one object per scene file, reused on every opening. */
 export class FakeView implements StateView {
@@ -153,6 +154,7 @@ export async function bootStates() {
   // As start-up installs them.
   GamePorts.Install();
   GameStateTable.Install();
+  await plainMainScreen();
   const manager = new GameStateManager();
   const curtain = new FakeCurtain('TransitionOverlay', log);
   curtain.onEnd = {
