@@ -69,7 +69,10 @@ export class UIButton extends UINode {
     this.mSkinView = this.addVisual(new SkinView());
     this.mLabel = this.addVisual(new TextView(), 1);
     this.mLabel.set('', { align: 'center', valign: 'middle' });
-    this.mLabel.onChange = () => this.sizeChanged();
+    // A caption font can arrive after the button is gone.
+    this.mLabel.onChange = () => {
+      if (!this.destroyed) this.sizeChanged();
+    };
     this.on(UIEvent.MOUSE_OVER, () => this.showState(SkinState.Over));
     this.on(UIEvent.MOUSE_OUT, () => this.release(SkinState.Up));
     this.on(UIEvent.MOUSE_DOWN, (e: UIEvent) => this.press(e));
