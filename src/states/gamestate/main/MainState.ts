@@ -22,6 +22,7 @@ import type { MainStateUiCtrl } from '../../../script/uis/scene/main/MainStateUi
 import { StateToast } from '../../StateToast';
 import { HeroUnlockReveal } from './HeroUnlockReveal';
 import { MainDialogs } from './MainDialogs';
+import { MainRecording } from './MainRecording';
 
 /** ms between two energy ticks. */
 const ENERGY_TICK_MS = 1000;
@@ -117,8 +118,10 @@ export class MainState extends GameStateController {
       this.Dispatch(MainMenuEvent.ShowCurrency);
     });
     this.CheckRedPoint();
-    if (ProxyLocator.PlayerProxy.HasRecord) this.OfferResume();
-    else this.AutoSevenSign();
+    const resume = ProxyLocator.PlayerProxy.HasRecord;
+    if (resume) this.OfferResume();
+    MainRecording.OnMainEnter();
+    if (!resume) this.AutoSevenSign();
   }
 
   override OnUpdate(): void {
