@@ -11,6 +11,7 @@ import { gamelocalImages } from './gamelocal';
 import { homeImages } from './home';
 import type { ImageSpec } from './kinds';
 import { promoImages } from './promo';
+import { rewardImages } from './rewards';
 import { screenImages } from './screens';
 import { tableIconImages } from './tableIcons';
 import { unatlasImages } from './unatlas';
@@ -27,6 +28,7 @@ export function allImageSpecs(): ImageSpec[] {
     ...screenImages,
     ...dialogImages,
     ...homeImages,
+    ...rewardImages,
     ...unatlasImages,
     ...checkpointImages,
     ...barImages,

@@ -5,9 +5,16 @@ import { BattlePhysics } from '../battle/BattlePhysics';
 import { BattleInputManager, type PointerStage } from '../battle/manager/BattleInputManager';
 import { ScreenAdapter } from '../foundation/screen/ScreenAdapter';
 
-import.meta.glob(['/src/battle/**/*.ts', '/src/script/logic/mono/**/*.ts', '/src/script/uis/fight/**/*.ts'], {
-  eager: true,
-});
+// The reward book's cell sits in the fight folder by its registration key; it comes with the screens.
+import.meta.glob(
+  [
+    '/src/battle/**/*.ts',
+    '/src/script/logic/mono/**/*.ts',
+    '/src/script/uis/fight/**/*.ts',
+    '!/src/script/uis/fight/LevelRewardItem.ts',
+  ],
+  { eager: true },
+);
 
 /**
  * The physics engine initialised and the battle scene's one world made, on the first battle load;

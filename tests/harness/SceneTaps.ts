@@ -1,6 +1,8 @@
 import type { ViewTaps } from '../../src/foundation/view/ViewTaps';
 import { TipsChannelDialogTaps } from '../../src/script/uis/channel/tips/TipsChannelDialogTaps';
 import { TTRecordChannelDialogTaps } from '../../src/script/uis/channel/ttrecord/TTRecordChannelDialogTaps';
+import { MainRewardDialogTaps } from '../../src/script/uis/dialog/reward/MainRewardDialogTaps';
+import { TopRewardDialogTaps } from '../../src/script/uis/dialog/reward/TopRewardDialogTaps';
 import { SettingDialogTaps } from '../../src/script/uis/dialog/setting/SettingDialogTaps';
 import { TipsDialogTaps } from '../../src/script/uis/dialog/tips/TipsDialogTaps';
 import { MainSceneTaps } from '../../src/script/uis/scene/main/MainSceneTaps';
@@ -14,4 +16,6 @@ export const SCENE_TAPS: readonly ViewTaps[] = [
   TTRecordChannelDialogTaps,
   MainSceneTaps,
   MainUISceneTaps,
+  TopRewardDialogTaps,
+  MainRewardDialogTaps,
 ];

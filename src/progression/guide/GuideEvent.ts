@@ -1,3 +1,4 @@
+import type { GuideGroup } from './GuideGroup';
 import type { GuideDialogData, GuideFingerData } from './GuideRecords';
 
 /** Tutorial event names exchanged by the steps, the runner, the battle and the views. */
@@ -33,6 +34,8 @@ export enum GuideEvent {
   UnlockQuibFinish = 'UnlockQuibFinish',
   ListItemClick = 'ListItemClick',
   GetShipDebris = 'GetShipDebris',
+  /** Marks a tutorial group finished without running it. */
+  ResetCurState = 'ResetCurState',
   ShowGuideFinger = 'ShowGuideFinger',
   HideGuideFinger = 'HideGuideFinger',
   ResetGuideUi = 'ResetGuideUi',
@@ -84,6 +87,7 @@ declare module '../../foundation/gamestate/GameEventMap' {
     [GuideEvent.UnlockQuibFinish]: undefined;
     [GuideEvent.ListItemClick]: undefined;
     [GuideEvent.GetShipDebris]: undefined;
+    [GuideEvent.ResetCurState]: GuideGroup;
     /** The hint to show; the runner sends none. */
     [GuideEvent.ShowGuideFinger]: GuideFingerData | undefined;
     [GuideEvent.HideGuideFinger]: undefined;
