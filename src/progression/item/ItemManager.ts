@@ -15,6 +15,7 @@ import type { StagePoint } from '../game/StagePoint';
 import { ItemId } from '../ids/ItemId';
 import { ItemType } from '../ids/ItemType';
 import { ProgressionTables } from '../tables/ProgressionTables';
+import { RewardGrant } from './RewardGrant';
 import { VideoOffer } from './VideoOffer';
 
 /** Images a coin or diamond grant flies. */
@@ -40,6 +41,7 @@ export class ItemManager extends ManagerBase {
   constructor() {
     super();
     ItemManager.Instance = this;
+    RewardGrant.receive = (itemId, count, double) => this.ReceiveReward(itemId, count, double);
   }
 
   GetRemoteUrls(): null {

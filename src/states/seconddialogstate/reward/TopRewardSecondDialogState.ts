@@ -13,7 +13,7 @@ import { GuideEvent } from '../../../progression/guide/GuideEvent';
 import { GuideGroup } from '../../../progression/guide/GuideGroup';
 import { ItemId } from '../../../progression/ids/ItemId';
 import type { RewardItems } from '../../../progression/ids/RewardItems';
-import { ItemManager } from '../../../progression/item/ItemManager';
+import { RewardGrant } from '../../../progression/item/RewardGrant';
 import { TopRewardEvent } from '../../../script/uis/dialog/reward/TopRewardEvent';
 import { TopRewardMode, type TopRewardParam } from './TopRewardParam';
 
@@ -123,7 +123,7 @@ export class TopRewardSecondDialogState extends DialogStateController {
   private GrantFirstPair(param: TopRewardParam): void {
     const [first] = pairs(param.rewards);
     if (!first || !claimed(param)) return;
-    ItemManager.Instance?.ReceiveReward(first[0], first[1], false);
+    RewardGrant.receive?.(first[0], first[1], false);
     StorageAgent.flush();
   }
 
@@ -133,10 +133,9 @@ export class TopRewardSecondDialogState extends DialogStateController {
     if (mode === TopRewardMode.Show) return;
     if (mode === TopRewardMode.FirstPairFirst && !doubled) return;
     if (mode === TopRewardMode.Grant && !claimed(param)) return;
-    const items = ItemManager.Instance;
     // Mode 2's video grants every pair once more; only mode 0 doubles.
     const double = mode === TopRewardMode.Grant && doubled;
-    for (const [id, count] of pairs(param.rewards).reverse()) items?.ReceiveReward(id, count, double);
+    for (const [id, count] of pairs(param.rewards).reverse()) RewardGrant.receive?.(id, count, double);
     // The grant is written with the mark that the reward was taken.
     StorageAgent.flush();
   }
