@@ -15,6 +15,8 @@ const SIZES = [
   { width: 1280, height: 800, stage: [960, 1280] },
 ];
 const SHEET_WIDTHS = [720, 577];
+/** ms a scene shot may take on a loaded machine, opening and settling included. */
+const SHOT_LIMIT_MS = 2_500;
 /** Scenes on one contact sheet, each drawn at both widths. */
 const SHEET_SCENES = 12;
 
@@ -96,7 +98,8 @@ test('the preview names what a scene lacks: a picture, a glyph, a skeleton', asy
 });
 
 test('every scene draws at 720 and 577 wide with nothing missing, onto the contact sheet', {
-  timeout: 120_000,
+  // Each scene adds its shots; a fixed limit would fail as the game gains scenes.
+  timeout: sceneFiles().length * SHEET_WIDTHS.length * SHOT_LIMIT_MS,
 }, async (t) => {
   const { browser, page, problems } = await openGame({ path: 'preview.html', width: 1400, height: 1400 });
   t.after(() => browser.close());

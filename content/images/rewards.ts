@@ -10,7 +10,7 @@ import { frameImage, type ImageSpec, wordImage } from './kinds';
 const BOOK_W = 680;
 const BOOK_H = 1060;
 
-/** An open book: a brown cover, two cream pages and a spine down the middle. */
+/** A book: a brown cover around one cream page that the mission rows run across. */
 function book(ctx: Ctx): void {
   toyFill(
     ctx,
@@ -23,16 +23,14 @@ function book(ctx: Ctx): void {
       shadow: true,
     },
   );
-  const pageW = (BOOK_W - 60) / 2;
-  for (const x of [24, 36 + pageW]) {
-    toyFill(ctx, roundRect(x, 24, pageW, BOOK_H - 60, 12), PALETTE.cream, 24, BOOK_H, {
-      gloss: false,
-      outline: 2,
-      outlineColor: darken(PALETTE.brown, 0.2),
-    });
-  }
-  ctx.fillStyle = darken(PALETTE.brown, 0.3);
-  ctx.fillRect(BOOK_W / 2 - 4, 20, 8, BOOK_H - 52);
+  toyFill(ctx, roundRect(24, 24, BOOK_W - 48, BOOK_H - 60, 12), PALETTE.cream, 24, BOOK_H, {
+    gloss: false,
+    outline: 2,
+    outlineColor: darken(PALETTE.brown, 0.2),
+  });
+  // Page edges along the bottom.
+  ctx.fillStyle = darken(PALETTE.cream, 0.12);
+  ctx.fillRect(36, BOOK_H - 34, BOOK_W - 72, 6);
 }
 
 /** The soft round glow a reward icon sits on. */
