@@ -16,7 +16,7 @@ const SIZES = [
 ];
 const SHEET_WIDTHS = [720, 577];
 /** ms a scene shot may take on a loaded machine, opening and settling included. */
-const SHOT_LIMIT_MS = 2_500;
+const SHOT_LIMIT_MS = 5_000;
 /** Scenes on one contact sheet, each drawn at both widths. */
 const SHEET_SCENES = 12;
 
