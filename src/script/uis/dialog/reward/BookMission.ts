@@ -7,8 +7,8 @@ import {
   TopRewardMode,
   type TopRewardParam,
 } from '../../../../states/seconddialogstate/reward/TopRewardParam';
+import { MainSceneEvent } from '../../scene/main/MainSceneEvent';
 import { LevelRewardState } from './LevelRewardState';
-import { MainRewardEvent } from './MainRewardEvent';
 
 /** No stage cleared in a world. */
 const NONE_CLEARED = -1;
@@ -36,6 +36,7 @@ export class BookMission {
     };
     const states = StateMachineManager.Instance;
     states?.ChangeState(GameStateDefs.SecondDialogState, SecondDialogStateId.TOPREWARD, param);
-    states?.Dispatch(MainRewardEvent.RefreshHint);
+    // The main screen looks again at its reward-book hint.
+    states?.Dispatch(MainSceneEvent.RefreshHint);
   }
 }

@@ -2,13 +2,10 @@
 export enum MainRewardEvent {
   /** The close button. */
   MainRewardClose = 'MainRewardClose',
-  /** A mission was claimed: the main screen looks again at its reward-book hint. */
-  RefreshHint = 'RefreshHint',
 }
 
 declare module '../../../../foundation/gamestate/GameEventMap' {
   interface GameEventMap {
     [MainRewardEvent.MainRewardClose]: undefined;
-    [MainRewardEvent.RefreshHint]: undefined;
   }
 }
