@@ -10,6 +10,7 @@ import { fightImages } from './fight';
 import { gamelocalImages } from './gamelocal';
 import { homeImages } from './home';
 import type { ImageSpec } from './kinds';
+import { levelSelectImages } from './levelselect';
 import { promoImages } from './promo';
 import { rewardImages } from './rewards';
 import { screenImages } from './screens';
@@ -29,6 +30,7 @@ export function allImageSpecs(): ImageSpec[] {
     ...dialogImages,
     ...homeImages,
     ...rewardImages,
+    ...levelSelectImages,
     ...unatlasImages,
     ...checkpointImages,
     ...barImages,

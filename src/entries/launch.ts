@@ -22,6 +22,7 @@ import { LaunchProbe } from '../foundation/startup/LaunchProbe';
 import { StorageAgent } from '../foundation/storage/StorageAgent';
 import { SceneViewOpener } from '../foundation/view/SceneViewOpener';
 import { ToastManager } from '../foundation/view/ToastManager';
+import { ItemManager } from '../progression/item/ItemManager';
 import { GameLoadState } from '../states/gamestate/game/GameLoadState';
 import { StateToast } from '../states/StateToast';
 import { GameChunks } from './GameChunks';

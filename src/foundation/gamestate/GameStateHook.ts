@@ -1,5 +1,6 @@
 import { HostEnv } from '../../engine/host/HostEnv';
 import { ToastManager } from '../view/ToastManager';
+import { AfterClose } from './AfterClose';
 import { DialogStateEvent } from './DialogStateEvent';
 import { DialogStateId } from './DialogStateId';
 import type { GameEventArgs } from './GameEventMap';
@@ -38,7 +39,6 @@ const REQUESTS: ReadonlyMap<string, Request> = new Map([
   [DialogStateEvent.ChestBoxLotto, request(GameStateDefs.DialogState, DialogStateId.CHESTBOXLOTTO)],
   [DialogStateEvent.ChestBoxReward, request(GameStateDefs.DialogState, DialogStateId.CHESTBOXREWARD)],
   [DialogStateEvent.SevenSign, request(GameStateDefs.DialogState, DialogStateId.SEVENSIGN)],
-  [DialogStateEvent.LevelSelect, request(GameStateDefs.DialogState, DialogStateId.LEVELSELECT, true)],
   [DialogStateEvent.StarBox, request(GameStateDefs.DialogState, DialogStateId.STARBOX, true)],
   // The festival dialog, whose pages include the daily tasks.
   [DialogStateEvent.DailyTask, request(GameStateDefs.DialogState, DialogStateId.FESTIVITY, true)],
@@ -61,6 +61,10 @@ export class GameStateHook extends GameStateHookBase {
     const manager = StateMachineManager.Instance;
     const req = REQUESTS.get(event);
     if (req) manager?.ChangeState(req.param, req.value, req.withData ? data : undefined);
+    // A jump to a stage comes from other screens' buttons, often a message dialog's, whose close
+    // is still pending: the stage dialog is asked for once the dialog layer is free.
+    else if (event === DialogStateEvent.LevelSelect)
+      AfterClose.Request(GameStateDefs.DialogState, DialogStateId.LEVELSELECT, data);
     else if (event === StateLayerEvent.LoadComplete) manager?.Dispatch(TransitionEvent.TransitionOpen, data);
     else if (event === SDK_SHARE_FAILURE) GameStateHook.ShowAdFailure(data);
     return false;
