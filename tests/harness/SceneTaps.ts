@@ -1,10 +1,13 @@
 import type { ViewTaps } from '../../src/foundation/view/ViewTaps';
 import { TipsChannelDialogTaps } from '../../src/script/uis/channel/tips/TipsChannelDialogTaps';
 import { TTRecordChannelDialogTaps } from '../../src/script/uis/channel/ttrecord/TTRecordChannelDialogTaps';
+import { LowEnergyDialogTaps } from '../../src/script/uis/dialog/energy/LowEnergyDialogTaps';
 import { MainRewardDialogTaps } from '../../src/script/uis/dialog/reward/MainRewardDialogTaps';
 import { TopRewardDialogTaps } from '../../src/script/uis/dialog/reward/TopRewardDialogTaps';
+import { LevelSelectDialogTaps } from '../../src/script/uis/dialog/select/LevelSelectDialogTaps';
 import { SettingDialogTaps } from '../../src/script/uis/dialog/setting/SettingDialogTaps';
 import { TipsDialogTaps } from '../../src/script/uis/dialog/tips/TipsDialogTaps';
+import { LevelSelectSceneTaps } from '../../src/script/uis/scene/main/LevelSelectSceneTaps';
 import { MainSceneTaps } from '../../src/script/uis/scene/main/MainSceneTaps';
 import { MainUISceneTaps } from '../../src/script/uis/scene/main/MainUISceneTaps';
 
@@ -18,4 +21,7 @@ export const SCENE_TAPS: readonly ViewTaps[] = [
   MainUISceneTaps,
   TopRewardDialogTaps,
   MainRewardDialogTaps,
+  LevelSelectSceneTaps,
+  LevelSelectDialogTaps,
+  LowEnergyDialogTaps,
 ];
