@@ -25,7 +25,6 @@ const requests: Array<[string, string, number, unknown]> = [
   ['DialogState_ChestBoxLotto', 'DialogState', 4, undefined],
   ['DialogState_ChestBoxReward', 'DialogState', 5, undefined],
   ['DialogState_SevenSign', 'DialogState', 12, undefined],
-  ['DialogState_LevelSelect', 'DialogState', 14, data],
   ['DialogState_StarBox', 'DialogState', 16, data],
   ['DialogState_DailyTask', 'DialogState', 19, data],
 ];
@@ -36,6 +35,13 @@ describe('GameStateHook', () => {
     const parameter = s.manager.GetGameStateMachine().GetParameter(param);
     expect(parameter.GetValue()).toBe(value);
     expect(parameter.GetData()).toBe(expected);
+  });
+
+  // The stage dialog is asked for later, once the dialog layer is free (the level select tests).
+  it('leaves a pending close in place on "DialogState_LevelSelect"', () => {
+    s.manager.ChangeState('DialogState', 0);
+    hookHears('DialogState_LevelSelect', 3);
+    expect(s.manager.GetGameStateMachine().GetParameter('DialogState').GetValue()).toBe(0);
   });
 
   it.each([
