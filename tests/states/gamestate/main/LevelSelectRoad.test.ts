@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LevelSelectEvent } from '../../../../src/script/uis/scene/main/LevelSelectEvent';
 import { GameHarness } from '../../../harness/GameHarness';
 
 const GAME = 'GameState';
@@ -124,7 +125,7 @@ describe('the level select screen', () => {
     [6, 'a locked stage', false],
   ])('a tap on stage %i (%s) opens the stage dialog: %s', (stage, _, opens) => {
     openLevelSelect();
-    h.dispatch('LevelBtnClick', stage);
+    h.dispatch(LevelSelectEvent.LevelBtnClick, stage);
     h.frame();
     expect(h.state(2)).toBe(opens ? '2_LevelSelect' : '2_Any');
   });
@@ -133,7 +134,7 @@ describe('the level select screen', () => {
 it('a ship with an empty seat gets the seats prompt instead of the stage dialog', async () => {
   await boot({}, 20, false);
   openLevelSelect();
-  h.dispatch('LevelBtnClick', 0);
+  h.dispatch(LevelSelectEvent.LevelBtnClick, 0);
   h.frame();
   expect(h.state(2)).toBe('2_Tips');
   expect(h.view('TipsDialog').argsOf('UpdateUi')[0]![0]).toMatchObject({
@@ -147,7 +148,7 @@ describe('the stage dialog', () => {
   async function openStage(stage: number, power: number): Promise<void> {
     await boot({}, power);
     openLevelSelect();
-    h.dispatch('LevelBtnClick', stage);
+    h.dispatch(LevelSelectEvent.LevelBtnClick, stage);
     h.frame();
     expect(h.state(2)).toBe('2_LevelSelect');
   }
@@ -253,7 +254,7 @@ describe('a star box', () => {
     openLevelSelect();
     h.tap('LevelSelectScene', 'btn_Reward1');
     const after = coinsOf(h);
-    h.dispatch('RewardClick1');
+    h.dispatch(LevelSelectEvent.RewardClick1);
     expect(coinsOf(h)).toBe(after);
     expect(h.requestsTo(SECOND_DIALOG)).toHaveLength(1);
   });
