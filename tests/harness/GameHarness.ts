@@ -146,7 +146,6 @@ export class GameHarness {
     if (!manager.OnDataConfig()) throw new Error(`the state machines were not built: ${this.toasts}`);
     this.recordTraffic();
     this.items = new game.ItemManager();
-    game.StateItems.Receive = (id, count) => this.items.ReceiveReward(id, count);
     game.StorageAgent.Notice = (text) => game.ToastManager.addToast(text);
     game.StorageAgent.useStore(this.store);
     game.StorageAgent.setEnableToExecute(true);

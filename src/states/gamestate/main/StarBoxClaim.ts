@@ -2,25 +2,14 @@ import { GameStateDefs } from '../../../foundation/gamestate/GameStateDefs';
 import { SecondDialogStateId } from '../../../foundation/gamestate/SecondDialogStateId';
 import { StateMachineManager } from '../../../foundation/gamestate/StateMachineManager';
 import { ProxyLocator } from '../../../progression/base/ProxyLocator';
-import { RewardGrant } from '../../../progression/item/RewardGrant';
 import type { StarBoxData } from '../../../progression/mission/StarBoxData';
 import { StarBoxBtnState } from '../../../script/uis/scene/main/StarBoxBtnState';
-
-/** The reward pop-up's mode for a star box: the first pair on opening, all once more after a video. */
-const STAR_BOX_MODE = 2;
-
-/** What the star box asks of the reward pop-up. */
-export interface StarBoxPopUp {
-  rewards: number[];
-  btnMode: number;
-  /** The first pair was granted with the claim, so the pop-up's opening grants nothing. */
-  firstGranted: true;
-}
+import { TopRewardMode, type TopRewardParam } from '../../seconddialogstate/reward/TopRewardParam';
 
 /**
- * A reached star box: its first reward pair is granted and the box marked claimed in one step,
- * written together, before the pop-up is asked for. A pop-up that never opens then loses nothing,
- * and a reload can never find the mark without the reward.
+ * A reached star box asks for the reward pop-up, which marks the box claimed in the same step as
+ * it grants the first pair: a pop-up that never opens marks nothing, and a reload never finds the
+ * mark without the reward.
  */
 export class StarBoxClaim {
   static StateOf(box: StarBoxData, earned: number): StarBoxBtnState {
@@ -30,12 +19,15 @@ export class StarBoxClaim {
   }
 
   static Claim(box: StarBoxData): void {
-    const rewards = [...(box.StarBoxRes?.reward ?? [])];
-    const [id, count] = rewards;
-    if (id !== undefined && count !== undefined) RewardGrant.receive?.(id, count, false);
-    // Marking writes at once, and with it the reward's pending record.
-    ProxyLocator.MissionProxy.ChangeStarBoxReceive(box.id);
-    const popUp: StarBoxPopUp = { rewards, btnMode: STAR_BOX_MODE, firstGranted: true };
+    const popUp: TopRewardParam = {
+      rewards: [...(box.StarBoxRes?.reward ?? [])],
+      btnMode: TopRewardMode.FirstPairFirst,
+      claim: () => {
+        if (box.IsClaimed) return false;
+        ProxyLocator.MissionProxy.ChangeStarBoxReceive(box.id);
+        return true;
+      },
+    };
     StateMachineManager.Instance?.ChangeState(
       GameStateDefs.SecondDialogState,
       SecondDialogStateId.TOPREWARD,

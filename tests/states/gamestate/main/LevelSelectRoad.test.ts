@@ -54,6 +54,8 @@ async function boot(save: Record<string, unknown> = {}, power = 20, fullShip = t
   // No cover: its overlay is not what these tests are about.
   const { GameStateMachine } = await import('../../../../src/foundation/gamestate/GameStateMachine');
   GameStateMachine.IsEnableTransition = false;
+  // The sign-in has shown itself this run already: it would cover the main screen.
+  h.proxies.SevenSignProxy.SetAutoStamps();
   const team = h.proxies.TeamProxy;
   if (fullShip) team.shipArr[team.battleShipFlag]!.teams = [1001, 1002, 1003];
   ClassRegistry.regClass('script/uis/scene/main/LevelBtnUiCtrl', FakeLevelBtn);
@@ -224,15 +226,16 @@ describe('a star box', () => {
   const coinsOf = (g: GameHarness) => JSON.parse(String(g.saved('team-proxy')?.shipArr))[1].fragment;
   const claimed = (g: GameHarness) => JSON.parse(String(g.saved('mission-proxy')?.starBoxArr))[0].receive;
 
-  it('reached: grants its first pair with the mark, asks for the pop-up and shows the box taken', async () => {
+  it('reached: asks for the pop-up, which grants its first pair with the mark; the box shows taken', async () => {
     await boot();
     openLevelSelect();
     const before = coinsOf(h);
     h.tap('LevelSelectScene', 'btn_Reward1');
     expect(h.requestsTo(SECOND_DIALOG).at(-1)).toMatchObject({
       value: TOPREWARD,
-      data: { rewards: [102002, 10], btnMode: 2, firstGranted: true },
+      data: { rewards: [102002, 10], btnMode: 2 },
     });
+    h.frames(2);
     expect(h.view('LevelSelectScene').argsOf('SetBtnShowByState').at(-1)).toEqual([2, 1]);
     // Written together: a reload now finds both the mark and the fragments.
     const reloaded = await GameHarness.boot({ save: Object.fromEntries(h.store.entries()) });
@@ -253,8 +256,10 @@ describe('a star box', () => {
     await boot();
     openLevelSelect();
     h.tap('LevelSelectScene', 'btn_Reward1');
+    h.frames(2);
     const after = coinsOf(h);
     h.dispatch(LevelSelectEvent.RewardClick1);
+    h.frames(2);
     expect(coinsOf(h)).toBe(after);
     expect(h.requestsTo(SECOND_DIALOG)).toHaveLength(1);
   });
