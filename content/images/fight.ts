@@ -1,13 +1,13 @@
 import { darken, withAlpha } from '../draw/color';
 import { alienHead } from '../draw/icons';
-import { roundRect, toyFill } from '../draw/shapes';
+import { polygon, roundRect, toyFill } from '../draw/shapes';
 import { drawShip } from '../draw/ship';
 import { paintCentered, type TextStyle, TITLE_STYLE } from '../draw/text';
 import { roundButton } from '../draw/ui';
 import { PALETTE } from '../lib/style';
 import { barImage, type ImageSpec, iconImage, wordImage } from './kinds';
 
-/** Battle pictures: count-down digits, bars, boss marks and the trial-ship buttons. */
+/** Battle pictures: count-down digits, bars, boss marks, the trial-ship, pause and skill buttons, the menu bar. */
 
 const DIGIT_STYLE: TextStyle = {
   fill: [PALETTE.yellow, PALETTE.orange],
@@ -36,7 +36,53 @@ const trialShips: ImageSpec[] = [PALETTE.sky, PALETTE.orange].map((color, i) => 
   },
 }));
 
+/** The pause button: two rounded bars on a sky-blue ball. */
+const pauseButton: ImageSpec = {
+  path: 'fight/btn_pause.png',
+  width: 84,
+  height: 84,
+  draw: (ctx) => {
+    roundButton(ctx, 42, 40, 38, PALETTE.sky);
+    for (const x of [28, 46])
+      toyFill(ctx, roundRect(x, 24, 11, 32, 5), PALETTE.white, 24, 56, { outline: 3 });
+  },
+};
+
+/** The ship skill button: a lightning bolt on a purple ball, sized to the 111 px recharge fill. */
+const skillButton: ImageSpec = {
+  path: 'fight/btn_skill.png',
+  width: 130,
+  height: 130,
+  draw: (ctx) => {
+    roundButton(ctx, 65, 63, 60, PALETTE.purple);
+    const bolt = polygon([
+      [72, 22],
+      [40, 70],
+      [62, 70],
+      [54, 106],
+      [90, 54],
+      [68, 54],
+    ]);
+    toyFill(ctx, bolt, PALETTE.yellow, 22, 106, { outline: 4 });
+  },
+};
+
+/** The bottom menu bar behind the hero cards: a rounded violet tray. */
+const menuBar: ImageSpec = {
+  path: 'fight/img_menubar.png',
+  width: 720,
+  height: 230,
+  draw: (ctx) =>
+    toyFill(ctx, roundRect(6, 6, 708, 260, 40), withAlpha(PALETTE.violet, 0.88), 6, 230, {
+      outline: 4,
+      outlineColor: withAlpha(PALETTE.white, 0.85),
+    }),
+};
+
 export const fightImages: ImageSpec[] = [
+  pauseButton,
+  skillButton,
+  menuBar,
   ...countdown,
   ...trialShips,
   wordImage('fight/font-jibaiwanjia.png', '击败玩家', 200, 54, TITLE_STYLE),

@@ -11,7 +11,7 @@ export interface AssetReference {
   from: string;
 }
 
-const ART_PATH = /[A-Za-z0-9_@{}\-/.]*[A-Za-z0-9_@}-]\.(?:png|jpg|sk|mp3|fnt)(?![A-Za-z0-9])/g;
+const ART_PATH = /[A-Za-z0-9_@{}\-/.]*[A-Za-z0-9_@}-]\.(?:png|jpg|sk|mp3|fnt)(?![A-Za-z0-9_])/g;
 /** Data keys whose values are sound names without folder and extension. */
 const SOUND_KEYS = /"(?:soundPath|mAudio|audio)"\s*:\s*"([^"]+)"/g;
 

@@ -1,5 +1,5 @@
 // The battle's code, a download of its own that comes after the first screen: the physics engine
-// (its wasm inside), and the battle's classes, each registering its script index or source path as
+// (its wasm inside), and the battle's classes with its heads-up display, each registering its script index or source path as
 // its module loads. The particle effects come with the first prefab instantiated.
 import { BattlePhysics } from '../battle/BattlePhysics';
 import { BattleInputManager, type PointerStage } from '../battle/manager/BattleInputManager';
@@ -12,6 +12,7 @@ import.meta.glob(
     '/src/script/logic/mono/**/*.ts',
     '/src/script/uis/fight/**/*.ts',
     '!/src/script/uis/fight/LevelRewardItem.ts',
+    '/src/script/uis/scene/game/GameStateUiCtrl.ts',
   ],
   { eager: true },
 );

@@ -1,7 +1,7 @@
 // The screens' code, a download of its own after the start screen: every screen, dialog, overlay
 // and widget controller with its generated view (each registers itself under its key as its module
 // loads), the share button, and the widgets the progression model drives. The battle's heads-up
-// pieces under script/uis/fight/ come with the battle's code, but for the reward book's cell, whose
+// display and its pieces under script/uis/fight/ come with the battle's code, but for the reward book's cell, whose
 // registration key keeps it in that folder.
 import '../core/kelobase/sdk/share/ShareButton';
 import '../script/uis/fight/LevelRewardItem';
@@ -14,6 +14,7 @@ import.meta.glob(
     '!/src/script/uis/start/**',
     '!/src/script/uis/notice/**',
     '!/src/script/uis/fight/**',
+    '!/src/script/uis/scene/game/GameStateUiCtrl.ts',
     '/src/script/logic/util/*.ts',
   ],
   { eager: true },
