@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { type Object3D, PerspectiveCamera, Scene } from 'three';
+import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { BattleContext } from '../../src/battle/BattleContext';
 import { BattleData } from '../../src/battle/BattleData';
 import { BattleEvent } from '../../src/battle/BattleEvent';
@@ -196,8 +197,13 @@ export class BattleWorld {
   /** The battle scene as the loader leaves it: kept, inactive, with its named nodes. */
   private async loadScene(): Promise<void> {
     if (BattleContext.MainScene) return;
-    await this.preload([BattleContext.SceneID]);
-    const scene = PrefabInstantiator.Instantiate(BattleContext.SceneID) ?? new Scene();
+    const file = await new Promise<GLTF | null>((resolve) =>
+      AssetManager.Instance!.LoadObjectSync(BattleContext.SceneID, (loaded) =>
+        resolve(loaded as GLTF | null),
+      ),
+    );
+    // The loader keeps the scene file's own scene; nothing else uses it.
+    const scene = file?.scene ?? new Scene();
     BattleContext.MainScene = scene;
     BattleContext.Wormhole = findFirstByName(scene, 'kaichang_eff');
     BattleContext.FlashLight = findFirstByName(scene, 'shanbai');

@@ -1,3 +1,4 @@
+import type { Mesh, MeshBasicMaterial } from 'three';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BattleWorld } from '../../scripts/battle/BattleWorld';
 import { BattleContext } from '../../src/battle/BattleContext';
@@ -36,6 +37,30 @@ describe('a battle on the stage', () => {
     expect(lane.GetLaneNearDistance() + 30).toBeGreaterThanOrEqual(z);
     world.exit();
     expect(lane.mPropList).toEqual([]);
+  });
+
+  it("scrolls the wormhole's two pictures through the entrance and leaves them at rest after it", () => {
+    const layers = BattleContext.Wormhole!.children.slice(0, 2) as Mesh[];
+    const maps = () =>
+      layers.flatMap((mesh) => {
+        const map = (mesh.material as MeshBasicMaterial).map!;
+        return [map.repeat.y, map.offset.x, map.offset.y];
+      });
+    /** Where the entrance's scroll stands at r of its 5 s: vortex tiling v and offset; swirl offset. */
+    const at = (r: number) => [0.4 + 0.1 * r, 0, r, 1, 2 * r, 2 * r];
+    world.enter();
+    expect(maps()).toEqual(at(0));
+    world.run(2500);
+    const entrance = world.state.Stage!.Entrance;
+    const r = entrance.mWormholeMtrTime / 5000;
+    expect(r).toBeCloseTo(0.5, 1);
+    for (const [i, value] of maps().entries()) expect(value).toBeCloseTo(at(r)[i]!, 6);
+    world.run(3000);
+    const rest = maps();
+    world.run(1000);
+    world.exit();
+    expect(rest.every((value, i) => Math.abs(value - at(1)[i]!) < 0.02)).toBe(true);
+    expect(maps()).toEqual(rest);
   });
 
   it('ends ten battles without leaving a timer, pooled object or physics body behind', () => {

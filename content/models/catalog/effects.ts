@@ -12,6 +12,7 @@ import {
   starIcon,
   stream,
 } from '../kits/effectRecipes';
+import { SHIELD_BUBBLE, SHIELD_RIM } from '../kits/scrollTextures';
 import type { AssetDescription } from '../lib/asset';
 import { box } from '../lib/parts';
 
@@ -726,8 +727,9 @@ const EFFECTS: readonly EffectRow[] = [
           },
         ],
         surface: 'glass',
+        texture: SHIELD_BUBBLE,
       },
-      halo('rim', held(2), WHITE, 2.9, true),
+      { ...halo('rim', held(2), WHITE, 2.9, true), texture: SHIELD_RIM },
       stream('sparkles', held(), {
         count: 8,
         color: WHITE,

@@ -5,6 +5,7 @@ import { PALETTE } from '../../lib/style';
 import { type ClipPlan, keyed, sampleClip, vec } from '../lib/clips';
 import type { ModelSpec, NodeSpec, Part, Vec3 } from '../lib/modelTree';
 import { ball, box, cylinder, ring } from '../lib/parts';
+import { WORMHOLE_SWIRL, WORMHOLE_VORTEX } from './scrollTextures';
 
 /** The sky of one battle scene, from the horizon up, and its planets. */
 export interface SkyLook {
@@ -107,7 +108,10 @@ function background(look: SkyLook): NodeSpec {
   };
 }
 
-/** The entrance wormhole around the ship's start: children 0 and 1 carry its two materials. */
+/**
+ * The entrance wormhole around the ship's start: children 0 and 1 carry its two materials, whose
+ * pictures the entrance scrolls.
+ */
 const WORMHOLE: NodeSpec = {
   name: 'kaichang_eff',
   at: [0, 0.6, 1],
@@ -116,11 +120,13 @@ const WORMHOLE: NodeSpec = {
     {
       name: 'Vortex',
       surface: 'glass',
+      texture: WORMHOLE_VORTEX,
       parts: [cylinder(4.2, 4.2, 0.05, PALETTE.violet, [0, 0, 0], { ...flat, rot: [90, 0, 0], sides: 24 })],
     },
     {
       name: 'Swirl',
       surface: 'additive',
+      texture: WORMHOLE_SWIRL,
       parts: [
         ring(3.4, 0.35, PALETTE.cyan, [0, 0, -0.1], flat),
         ring(2.2, 0.25, PALETTE.pink, [0, 0, -0.15], flat),

@@ -7,6 +7,7 @@ import {
   type Surface,
   type Vec3,
 } from '../lib/modelTree';
+import type { TextureSpec } from '../lib/textures';
 
 /** Sprite pictures a particle layer draws. */
 export type Sprite =
@@ -65,6 +66,8 @@ export interface LayerSpec {
   readonly emitter?: Emitter;
   readonly mesh?: readonly Part[];
   readonly surface?: Surface;
+  /** The mesh's scrolling picture. */
+  readonly texture?: TextureSpec;
   readonly trail?: Trail;
   readonly children?: readonly NodeSpec[];
   readonly active?: boolean;
@@ -94,6 +97,7 @@ export function layerNode(layer: LayerSpec): NodeSpec {
     ...(layer.rot ? { rot: layer.rot } : {}),
     ...(layer.scale ? { scale: layer.scale } : {}),
     ...(layer.mesh ? { parts: layer.mesh, surface: layer.surface ?? 'additive' } : {}),
+    ...(layer.texture ? { texture: layer.texture } : {}),
     ...(layer.children ? { children: layer.children } : {}),
     ...(layer.active === false ? { active: false } : {}),
     extras,

@@ -25,6 +25,7 @@ import {
   type NodeSpec,
   type Surface,
 } from './modelTree';
+import { makeTexture, type TextureSpec } from './textures';
 
 /** Extras that the engine reads from a node: its layer, collider and the original data of the model. */
 function extrasOf(node: NodeSpec): Record<string, unknown> {
@@ -39,15 +40,20 @@ function extrasOf(node: NodeSpec): Record<string, unknown> {
   return extras;
 }
 
-/** The few materials of one file: every mesh of a kind shares one, so clones batch well. */
+/**
+ * The few materials of one file: every mesh of a kind shares one, so clones batch well; a textured
+ * mesh has one of its own kind and picture.
+ */
 class MaterialSet {
-  private readonly made = new Map<Surface, Material>();
+  private readonly made = new Map<string, Material>();
 
-  get(surface: Surface): Material {
-    let material = this.made.get(surface);
+  get(surface: Surface, texture?: TextureSpec): Material {
+    const key = texture ? `${surface}:${texture.name}` : surface;
+    let material = this.made.get(key);
     if (!material) {
       material = makeMaterial(surface);
-      this.made.set(surface, material);
+      if (texture) (material as MeshBasicMaterial).map = makeTexture(texture);
+      this.made.set(key, material);
     }
     return material;
   }
@@ -112,8 +118,8 @@ function buildNode(spec: NodeSpec, materials: MaterialSet): Object3D {
     node = light;
   } else if (spec.parts && spec.parts.length > 0) {
     const surface = spec.surface ?? 'solid';
-    const geo: BufferGeometry = buildMesh(spec.parts, alphaOf(surface));
-    node = new Mesh(geo, materials.get(surface));
+    const geo: BufferGeometry = buildMesh(spec.parts, alphaOf(surface), spec.texture !== undefined);
+    node = new Mesh(geo, materials.get(surface, spec.texture));
   } else {
     node = new Object3D();
   }

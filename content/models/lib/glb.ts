@@ -1,3 +1,4 @@
+import { type Canvas, createCanvas, ImageData } from '@napi-rs/canvas';
 import type { AnimationClip, Object3D } from 'three';
 import { GLTFExporter } from 'three/addons/exporters/GLTFExporter.js';
 
@@ -21,9 +22,45 @@ class BlobReader {
   }
 }
 
+/** The exporter draws a texture's pixels into an offscreen canvas and keeps it as PNG. */
+class PngCanvas {
+  private readonly canvas: Canvas;
+
+  constructor(width: number, height: number) {
+    this.canvas = createCanvas(width, height);
+  }
+
+  get width(): number {
+    return this.canvas.width;
+  }
+
+  set width(value: number) {
+    this.canvas.width = value;
+  }
+
+  get height(): number {
+    return this.canvas.height;
+  }
+
+  set height(value: number) {
+    this.canvas.height = value;
+  }
+
+  getContext(kind: '2d') {
+    return this.canvas.getContext(kind);
+  }
+
+  convertToBlob(options: { type?: string } = {}): Promise<Blob> {
+    const type = options.type ?? 'image/png';
+    return Promise.resolve(new Blob([new Uint8Array(this.canvas.toBuffer('image/png'))], { type }));
+  }
+}
+
 function installReader(): void {
-  const scope = globalThis as { FileReader?: unknown };
+  const scope = globalThis as { FileReader?: unknown; OffscreenCanvas?: unknown; ImageData?: unknown };
   if (scope.FileReader === undefined) scope.FileReader = BlobReader;
+  if (scope.OffscreenCanvas === undefined) scope.OffscreenCanvas = PngCanvas;
+  if (scope.ImageData === undefined) scope.ImageData = ImageData;
 }
 
 /** A glTF binary of the node tree and its clips; the same input gives the same bytes. */

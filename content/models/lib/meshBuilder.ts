@@ -12,18 +12,23 @@ export const DETAIL_OUTLINE = 0.018;
 
 const INK = srgb(PALETTE.ink);
 
-/** Positions, colours (linear RGBA bytes) and triangle indices, gathered part by part. */
+/** Positions, colours (linear RGBA bytes), texture coordinates if asked and triangle indices, part by part. */
 class MeshData {
   readonly positions: number[] = [];
   readonly colors: number[] = [];
+  readonly uvs: number[] = [];
   readonly indices: number[] = [];
+
+  constructor(private readonly withUv: boolean) {}
 
   add(geo: BufferGeometry, colorOf: (i: number) => [number, number, number, number], flip: boolean): void {
     const base = this.positions.length / 3;
     const pos = geo.getAttribute('position');
+    const uv = geo.getAttribute('uv');
     for (let i = 0; i < pos.count; i++) {
       this.positions.push(pos.getX(i), pos.getY(i), pos.getZ(i));
       this.colors.push(...colorOf(i));
+      if (this.withUv) this.uvs.push(uv ? uv.getX(i) : 0, uv ? uv.getY(i) : 0);
     }
     const index = geo.getIndex();
     const count = index ? index.count : pos.count;
@@ -40,6 +45,7 @@ class MeshData {
     const geo = new BufferGeometry();
     geo.setAttribute('position', new BufferAttribute(new Float32Array(this.positions), 3));
     geo.setAttribute('color', new BufferAttribute(new Uint8Array(this.colors), 4, true));
+    if (this.withUv) geo.setAttribute('uv', new BufferAttribute(new Float32Array(this.uvs), 2));
     const vertexCount = this.positions.length / 3;
     geo.setIndex(
       new BufferAttribute(
@@ -85,10 +91,11 @@ function outlineShell(geo: BufferGeometry, width: number): BufferGeometry {
 /**
  * One mesh of many parts: each part is placed, shaded in the toy look and, unless told otherwise,
  * wrapped in an ink outline. Everything shares one unlit vertex-coloured material, so a node costs
- * one draw call however many parts it has.
+ * one draw call however many parts it has. `withUv` keeps the shapes' texture coordinates, for a
+ * textured material.
  */
-export function buildMesh(parts: readonly Part[], alpha = 1): BufferGeometry {
-  const data = new MeshData();
+export function buildMesh(parts: readonly Part[], alpha = 1, withUv = false): BufferGeometry {
+  const data = new MeshData(withUv);
   for (const part of parts) {
     const geo = shapeGeometry(part.shape).applyMatrix4(partMatrix(part.at, part.rot, part.scale));
     geo.computeBoundingBox();

@@ -3,6 +3,7 @@
  * The `.glb` and the prefab description JSON are both made from it, so node names always match.
  */
 import type { ScriptName } from './registry';
+import type { TextureSpec } from './textures';
 
 export type Vec3 = readonly [number, number, number];
 
@@ -88,6 +89,8 @@ export interface NodeSpec {
   readonly scale?: Vec3;
   readonly parts?: readonly Part[];
   readonly surface?: Surface;
+  /** A picture over the mesh's colours, for materials whose texture the game scrolls. */
+  readonly texture?: TextureSpec;
   readonly children?: readonly NodeSpec[];
   readonly scripts?: readonly ScriptSpec[];
   readonly collider?: ColliderSpec;

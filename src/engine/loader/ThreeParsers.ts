@@ -4,6 +4,7 @@ import { toArrayBuffer } from '../codec/toArrayBuffer';
 import { applyGltfExtras } from '../three/extras/GltfExtras';
 import { Loader } from './Loader';
 import type { ResourceParser } from './ResourceParser';
+import { UndecodedPictures } from './UndecodedPictures';
 
 /**
  * A three.js texture, oriented as three's own TextureLoader gives it: the bitmap is flipped when it
@@ -33,7 +34,7 @@ let gltfLoader: GLTFLoader | null = null;
  */
 const gltf: ResourceParser<GLTF> = {
   fromBytes: (bytes, url) => {
-    gltfLoader ??= new GLTFLoader();
+    gltfLoader ??= new GLTFLoader().register((parser) => new UndecodedPictures(parser));
     const folder = url.split('?', 1)[0].replace(/[^/]*$/, '');
     return new Promise<GLTF>((resolve, reject) =>
       gltfLoader!.parse(toArrayBuffer(bytes), folder, resolve, reject),

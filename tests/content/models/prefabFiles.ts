@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { AnimationClip, Object3D } from 'three';
 import { type GLTF, GLTFLoader } from 'three/addons/loaders/GLTFLoader.js';
 import { PUBLIC_DIR } from '../../../content/lib/output';
+import { UndecodedPictures } from '../../../src/engine/loader/UndecodedPictures';
 
 /** One record of "AssetTable.json". */
 export interface AssetRecord {
@@ -29,7 +30,7 @@ export function assetTable(): AssetRecord[] {
 export async function loadGlb(record: AssetRecord): Promise<GLTF> {
   const bytes = readFileSync(join(PUBLIC_DIR, `ThreeD/${record.NWE}.glb`));
   const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
-  return new GLTFLoader().parseAsync(buffer, '');
+  return new GLTFLoader().register((parser) => new UndecodedPictures(parser)).parseAsync(buffer, '');
 }
 
 /** The engine node's name as exported: the loader keeps the original in userData. */

@@ -1,9 +1,15 @@
 import '../../../src/foundation/scriptable/ScriptableClasses';
-import type { Object3D } from 'three';
+import { type Mesh, type MeshBasicMaterial, type Object3D, RepeatWrapping } from 'three';
 import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { WEAPONS, weaponOf } from '../../../content/models/catalog/weapons';
 import { CAMP, type WeaponRecord } from '../../../content/models/kits/actor';
+import {
+  SHIELD_BUBBLE,
+  SHIELD_RIM,
+  WORMHOLE_SWIRL,
+  WORMHOLE_VORTEX,
+} from '../../../content/models/kits/scrollTextures';
 import { ScriptRegistry } from '../../../src/foundation/resource/ScriptRegistry';
 import { rowsOf } from '../../data/tableFile';
 import { ENEMY_CLIPS, HERO_CLIPS, SHIP_CLIPS } from './clipNames';
@@ -482,6 +488,39 @@ describe('projectiles, effects, scenery and scenes', () => {
         if ((n as { isLight?: boolean }).isLight) lights++;
       });
       expect(lights).toBeGreaterThan(0);
+    }
+  });
+
+  // The entrance scrolls the wormhole's two materials (v; u and v), the shield buff its first two
+  // layers' (v): each needs a repeating picture that changes along that way, on mapped meshes.
+  it.each([
+    [51001, 'kaichang_eff', 0, WORMHOLE_VORTEX, [[0, 0.1]]],
+    [
+      51001,
+      'kaichang_eff',
+      1,
+      WORMHOLE_SWIRL,
+      [
+        [0.1, 0],
+        [0, 0.1],
+      ],
+    ],
+    [15201, null, 0, SHIELD_BUBBLE, [[0, 0.1]]],
+    [15201, null, 1, SHIELD_RIM, [[0, 0.1]]],
+  ] as const)('gives %i %s layer %i a picture whose scroll shows', (id, node, layer, spec, shifts) => {
+    const l = get(id);
+    const mesh = (node ? find(l.root, node)! : l.root).children[layer] as Mesh;
+    const map = (mesh.material as MeshBasicMaterial).map;
+    expect(map?.name).toBe(spec.name);
+    expect([map?.wrapS, map?.wrapT]).toEqual([RepeatWrapping, RepeatWrapping]);
+    expect(map?.image).toMatchObject({ width: spec.size, height: spec.size });
+    expect(mesh.geometry.getAttribute('uv')?.count).toBe(mesh.geometry.getAttribute('position').count);
+    const samples = Array.from({ length: 64 }, (_, i) => [(i % 8) / 8, Math.floor(i / 8) / 8] as const);
+    for (const [du, dv] of shifts) {
+      const moved = samples.filter(
+        ([u, v]) => Math.abs(spec.texel(u, v)[0] - spec.texel(u + du, v + dv)[0]) > 0.1,
+      );
+      expect(moved.length, `${spec.name} shifted by (${du}, ${dv})`).toBeGreaterThan(samples.length / 4);
     }
   });
 });
