@@ -67,16 +67,19 @@ const skillButton: ImageSpec = {
   },
 };
 
-/** The bottom menu bar behind the hero cards: a rounded violet tray. */
+/** The bottom menu bar behind the hero cards: a rounded sky-blue tray with a light rim. */
 const menuBar: ImageSpec = {
   path: 'fight/img_menubar.png',
   width: 720,
-  height: 230,
-  draw: (ctx) =>
-    toyFill(ctx, roundRect(6, 6, 708, 260, 40), withAlpha(PALETTE.violet, 0.88), 6, 230, {
+  height: 300,
+  draw: (ctx) => {
+    toyFill(ctx, roundRect(4, 4, 712, 340, 44), PALETTE.violet, 4, 300, {
       outline: 4,
-      outlineColor: withAlpha(PALETTE.white, 0.85),
-    }),
+      outlineColor: PALETTE.white,
+      gloss: false,
+    });
+    toyFill(ctx, roundRect(18, 18, 684, 330, 34), PALETTE.purple, 18, 300, { outline: 0 });
+  },
 };
 
 export const fightImages: ImageSpec[] = [

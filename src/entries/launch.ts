@@ -16,6 +16,7 @@ import { HubResourceLoader } from '../foundation/hub/HubResourceLoader';
 import { GameLaunchSetup } from '../foundation/launch/GameLaunchSetup';
 import type { LaunchSetup } from '../foundation/launch/LaunchSetup';
 import { BattlePorts } from '../foundation/startup/BattlePorts';
+import { BattleStageProbe } from '../foundation/startup/BattleStageProbe';
 import { E2eGameProbe } from '../foundation/startup/E2eGameProbe';
 import { GamePorts } from '../foundation/startup/GamePorts';
 import { LaunchProbe } from '../foundation/startup/LaunchProbe';
@@ -49,6 +50,7 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
     LaunchProbe.install();
     E2eGameProbe.install(hook);
     BattlePorts.InstallEntries(hook);
+    BattleStageProbe.install(hook);
   }
   return new GameLaunchSetup();
 }

@@ -24,6 +24,11 @@ const FOG_FAR = 125;
 const BACKGROUND_Z = 103.9;
 /** Default pose of the follow camera: behind and above, 12 degrees down the lane. */
 const CAMERA_AT: Vec3 = [0, 5, -8];
+/**
+ * Vertical field of view, degrees: wide enough from that pose that the ship's seats stand above the
+ * hero cards at the bottom of the portrait screen, where the heroes are dragged onto them.
+ */
+const CAMERA_FOV = 75;
 const CAMERA_TURN = new Quaternion(0, 0.9945219, 0.1045285, 0);
 
 function eulerDegrees(q: Quaternion): Vec3 {
@@ -234,7 +239,7 @@ export function battleSceneModel(fileName: string, look: SkyLook): ModelSpec {
         name: 'Main Camera',
         at: CAMERA_AT,
         rot: eulerDegrees(CAMERA_TURN),
-        camera: { fov: 60, near: 0.3, far: 300 },
+        camera: { fov: CAMERA_FOV, near: 0.3, far: 300 },
         extras: { clips: ['monster_die', 'ship_hurt'] },
       },
       background(look),

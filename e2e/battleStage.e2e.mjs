@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { isUnwrittenTree, openGame, screenshot, step, test } from './page.mjs';
+
+const OUT = fileURLToPath(new URL('./out/', import.meta.url));
+/** A screen with nothing on it: the main screen is not built yet. */
+const STAND_IN_SCENE = { type: 'View', props: { width: 720, height: 1280 }, children: [] };
+/** Frames of 1/60 s. */
+const FRAMES_PER_S = 60;
+/** The entrance hands over to play at 3100 ms: still held 3000 ms in, running by 3200 ms. */
+const HELD_UNTIL = (3000 / 1000) * FRAMES_PER_S;
+const RUNNING_BY = (3200 / 1000) * FRAMES_PER_S;
+/** Loading a battle and stepping its entrance frame by frame through the software renderer. */
+const BATTLE_TEST = { timeout: 60_000 };
+/** The tutorial's overlay comes later. */
+const NOT_YET_BUILT = ['uis/guide/'];
+
+const stage = (page) => page.evaluate(() => window.__e2e.call('battle.stage'));
+
+/** Starts the battle and pauses the clock on the frame it is entered. */
+async function enterBattle(page, world) {
+  await page.waitForFunction(
+    () => {
+      const { screen } = window.__e2e.call('startup.state');
+      return screen === null || screen.label === '100%';
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  await page.evaluate((w) => {
+    const watch = () => {
+      if (window.__e2e.call('battle.stage')?.started) window.__e2e.pause();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    window.__e2e.call('battle.start', w, 0);
+  }, world);
+  await page.waitForFunction(() => window.__e2e.call('battle.stage')?.started === true, null, {
+    timeout: 30_000,
+  });
+}
+
+for (const world of [0, 1, 2]) {
+  for (const width of [720, 577]) {
+    test(
+      `world ${world} at ${width} x 1280: the ship's entrance ends on time with the ship on its lane`,
+      BATTLE_TEST,
+      async (t) => {
+        const { browser, page, problems } = await openGame({
+          width,
+          height: 1280,
+          save: { mguideFightFinishs: '1' },
+          setup: (page) =>
+            page.route('**/uis/scene/MainScene.json', (route) =>
+              route.fulfill({ contentType: 'application/json', body: JSON.stringify(STAND_IN_SCENE) }),
+            ),
+        });
+        t.after(() => browser.close());
+        await enterBattle(page, world);
+
+        const opening = await stage(page);
+        assert.deepEqual([opening.paused, opening.hud, opening.wormhole], [true, false, true]);
+        await step(page, 3);
+        assert.equal((await stage(page)).ship, true, 'the ship shows two frames into the entrance');
+        await step(page, HELD_UNTIL - 3);
+        const held = await stage(page);
+        assert.deepEqual([held.paused, held.hud], [true, false], 'still in the entrance at 3000 ms');
+        await step(page, RUNNING_BY - HELD_UNTIL);
+        const running = await stage(page);
+        assert.deepEqual(
+          [running.paused, running.hud, running.wormhole, running.ship],
+          [false, true, false, true],
+          'play has started by 3200 ms',
+        );
+        // The ship waits at the lane's start: the level runner gives it its speed.
+        assert.ok(running.lanePieces > 0, 'the lane is laid');
+        assert.equal(running.shipZ, 0);
+        // The ship settles from its "show" clip.
+        await step(page, FRAMES_PER_S);
+        await screenshot(page, join(OUT, `battle-world${world}-${width}.png`));
+        assert.deepEqual(
+          problems.filter(
+            (line) => !isUnwrittenTree(line) && !NOT_YET_BUILT.some((path) => line.includes(path)),
+          ),
+          [],
+        );
+      },
+    );
+  }
+}

@@ -1,0 +1,47 @@
+import { Vector3 } from 'three';
+import { BattleContext } from '../../battle/BattleContext';
+import type { E2eHook } from '../../engine/testhook/E2eHook';
+import { isActiveInHierarchy } from '../../engine/three/ComponentSystem';
+import type { GameState } from '../../states/gamestate/game/GameState';
+import { StateMachineManager } from '../gamestate/StateMachineManager';
+
+/** What the end-to-end tests read of a running battle. */
+export interface BattleStageState {
+  /** The battle has entered: its managers started and the ship's entrance began. */
+  started: boolean;
+  paused: boolean;
+  /** The heads-up display shows (it stays hidden until the entrance ends). */
+  hud: boolean;
+  wormhole: boolean;
+  ship: boolean;
+  /** The ship's world z: the lane runs along +z. */
+  shipZ: number | null;
+  lanePieces: number;
+}
+
+const at = new Vector3();
+
+/** "battle.stage": the battle state's stage as the test build sees it; null before a battle opened. */
+export class BattleStageProbe {
+  static install(hook: E2eHook | null): void {
+    hook?.register('battle.stage', BattleStageProbe.read);
+  }
+
+  private static read(): BattleStageState | null {
+    const controller = StateMachineManager.Instance?.GetCurLoadedState(0)?.GameStateController;
+    if (controller?.MTag !== 'GameState') return null;
+    const state = controller as GameState;
+    const stage = state.Stage;
+    const ship = stage?.Ship?.gameObject ?? null;
+    const wormhole = BattleContext.Wormhole;
+    return {
+      started: state.mStarted,
+      paused: state.Pause,
+      hud: (state.GuiInstance as { visible?: boolean } | null)?.visible === true,
+      wormhole: wormhole !== null && isActiveInHierarchy(wormhole),
+      ship: ship !== null && isActiveInHierarchy(ship),
+      shipZ: ship ? ship.getWorldPosition(at).z : null,
+      lanePieces: stage?.Lane.mPropList.length ?? 0,
+    };
+  }
+}
