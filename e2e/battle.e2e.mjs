@@ -16,8 +16,8 @@ const TIPS = [
   '任务的奖励非常丰厚哦',
   '收集角色碎片可以进行升级哦',
 ];
-/** The battle's view and its controllers come with the battle state, not with its loading. */
-const NOT_YET_BUILT = ['uis/scene/GameScene', 'ThreeD/json/AI/', 'uis/guide/'];
+/** Views and behaviour trees not written yet. */
+const NOT_YET_BUILT = ['ThreeD/json/AI/', 'uis/guide/'];
 
 const battle = (page) => page.evaluate(() => window.__e2e.call('battle.load'));
 

@@ -1,6 +1,8 @@
 // The battle's code, a download of its own that comes after the first screen: the physics engine
-// (its wasm inside), and the battle's classes with its heads-up display, each registering its script index or source path as
-// its module loads. The particle effects come with the first prefab instantiated.
+// (its wasm inside), the battle's logic and its heads-up display, each class registering its script
+// index or source path as its module loads. The particle effects come with the first prefab
+// instantiated.
+import './battleLogic';
 import { BattlePhysics } from '../battle/BattlePhysics';
 import { BattleInputManager, type PointerStage } from '../battle/manager/BattleInputManager';
 import { ScreenAdapter } from '../foundation/screen/ScreenAdapter';
@@ -8,8 +10,6 @@ import { ScreenAdapter } from '../foundation/screen/ScreenAdapter';
 // The reward book's cell sits in the fight folder by its registration key; it comes with the screens.
 import.meta.glob(
   [
-    '/src/battle/**/*.ts',
-    '/src/script/logic/mono/**/*.ts',
     '/src/script/uis/fight/**/*.ts',
     '!/src/script/uis/fight/LevelRewardItem.ts',
     '/src/script/uis/scene/game/GameStateUiCtrl.ts',

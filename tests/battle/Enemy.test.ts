@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import '../../src/entries/battle';
+import '../../src/entries/battleLogic';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BattleWorld } from '../../scripts/battle/BattleWorld';
 import { BattleContext } from '../../src/battle/BattleContext';
