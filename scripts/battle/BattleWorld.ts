@@ -20,7 +20,7 @@ import '../../src/foundation/scriptable/ScriptableClasses';
 import '../../src/battle/lane/PropBase';
 import '../../src/battle/state/BattleStage';
 import '../../src/battle/unit/Enemy';
-import '../../src/entries/battle';
+import '../../src/entries/battleLogic';
 import '../../src/battle/unit/Player';
 import '../../src/battle/unit/RoleFrame';
 import '../../src/battle/unit/Ship';
