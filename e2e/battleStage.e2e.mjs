@@ -73,11 +73,14 @@ for (const world of [0, 1, 2]) {
           [false, true, false, true],
           'play has started by 3200 ms',
         );
-        // The ship waits at the lane's start: the level runner gives it its speed.
         assert.ok(running.lanePieces > 0, 'the lane is laid');
-        assert.equal(running.shipZ, 0);
-        // The ship settles from its "show" clip.
+        // A second later the ship, settled from its "show" clip, flies down its lane.
         await step(page, FRAMES_PER_S);
+        const flying = await stage(page);
+        assert.ok(
+          flying.shipZ > running.shipZ,
+          `the ship moves along +z: ${running.shipZ} -> ${flying.shipZ}`,
+        );
         await screenshot(page, join(OUT, `battle-world${world}-${width}.png`));
         assert.deepEqual(
           problems.filter(
