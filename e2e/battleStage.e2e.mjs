@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isUnwrittenTree, openGame, screenshot, step, test } from './page.mjs';
+import { enterBattle, isUnwrittenTree, openGame, screenshot, step, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 /** A screen with nothing on it: the main screen is not built yet. */
@@ -17,29 +17,6 @@ const BATTLE_TEST = { timeout: 60_000 };
 const NOT_YET_BUILT = ['uis/guide/'];
 
 const stage = (page) => page.evaluate(() => window.__e2e.call('battle.stage'));
-
-/** Starts the battle and pauses the clock on the frame it is entered. */
-async function enterBattle(page, world) {
-  await page.waitForFunction(
-    () => {
-      const { screen } = window.__e2e.call('startup.state');
-      return screen === null || screen.label === '100%';
-    },
-    null,
-    { timeout: 20_000 },
-  );
-  await page.evaluate((w) => {
-    const watch = () => {
-      if (window.__e2e.call('battle.stage')?.started) window.__e2e.pause();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-    window.__e2e.call('battle.start', w, 0);
-  }, world);
-  await page.waitForFunction(() => window.__e2e.call('battle.stage')?.started === true, null, {
-    timeout: 30_000,
-  });
-}
 
 for (const world of [0, 1, 2]) {
   for (const width of [720, 577]) {

@@ -93,6 +93,45 @@ export const step = (page, frames) =>
     window.__e2e.step(n);
   }, frames);
 
+/** Starts battle `stage` of `world` once the start-up screen is done, and pauses the clock on the frame it is entered. */
+export async function enterBattle(page, world, stage = 0) {
+  await page.waitForFunction(
+    () => {
+      const { screen } = window.__e2e.call('startup.state');
+      return screen === null || screen.label === '100%';
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  await page.evaluate(
+    ([w, s]) => {
+      const watch = () => {
+        if (window.__e2e.call('battle.stage')?.started) window.__e2e.pause();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      window.__e2e.call('battle.start', w, s);
+    },
+    [world, stage],
+  );
+  await page.waitForFunction(() => window.__e2e.call('battle.stage')?.started === true, null, {
+    timeout: 30_000,
+  });
+}
+
+/**
+ * Steps the battle by hand, `every` frames at a time, until `done` holds for the "battle.stage"
+ * probe or `frames` have run; returns the probe's last reading.
+ */
+export async function stepBattleUntil(page, done, { frames, every = 30 }) {
+  let state = await page.evaluate(() => window.__e2e.call('battle.stage'));
+  for (let run = 0; run < frames && !done(state); run += every) {
+    await step(page, every);
+    state = await page.evaluate(() => window.__e2e.call('battle.stage'));
+  }
+  return state;
+}
+
 /** Takes a screenshot, saves it when given a path, and returns the decoded image. */
 export async function screenshot(page, path) {
   return PNG.sync.read(await page.screenshot(path ? { path } : {}));

@@ -1,9 +1,14 @@
 import { Vector3 } from 'three';
 import { BattleContext } from '../../battle/BattleContext';
+import { BattleEvent } from '../../battle/BattleEvent';
+import { BattleManager } from '../../battle/manager/BattleManager';
+import { EnemyManager } from '../../battle/manager/EnemyManager';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { isActiveInHierarchy } from '../../engine/three/ComponentSystem';
 import type { GameState } from '../../states/gamestate/game/GameState';
+import type { GameEventMap } from '../gamestate/GameEventMap';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
+import type { EventArgs, TagEventListener } from '../gamestate/TagEventDispatcher';
 
 /** What the end-to-end tests read of a running battle. */
 export interface BattleStageState {
@@ -17,7 +22,23 @@ export interface BattleStageState {
   /** The ship's world z: the lane runs along +z. */
   shipZ: number | null;
   lanePieces: number;
+  /** Enemies registered with the battle and not dead. */
+  enemies: number;
+  /** The level runner's wave. */
+  wave: number;
+  /** Boss warnings announced on the bus since the hook was installed. */
+  bossWarnings: number;
 }
+
+/** Counts the boss warnings the level runner announces (the warning's art is not built yet). */
+const bossWarnings: TagEventListener<GameEventMap> & { count: number } = {
+  count: 0,
+  GetTag: () => 'e2e.bossWarnings',
+  OnEvent: (...[event]: EventArgs<GameEventMap>) => {
+    if (event === BattleEvent.ShowBossWarn) bossWarnings.count++;
+    return false;
+  },
+};
 
 const at = new Vector3();
 
@@ -28,6 +49,8 @@ export class BattleStageProbe {
   }
 
   private static read(): BattleStageState | null {
+    // The bus starts after the hook; a tag registers once, so listening again on each read is harmless.
+    StateMachineManager.Instance?.RegisterEvent(bossWarnings);
     const controller = StateMachineManager.Instance?.GetCurLoadedState(0)?.GameStateController;
     if (controller?.MTag !== 'GameState') return null;
     const state = controller as GameState;
@@ -42,6 +65,9 @@ export class BattleStageProbe {
       ship: ship !== null && isActiveInHierarchy(ship),
       shipZ: ship ? ship.getWorldPosition(at).z : null,
       lanePieces: stage?.Lane.mPropList.length ?? 0,
+      enemies: BattleManager.Instance().EnemyList.filter((enemy) => !enemy.IsDie).length,
+      wave: EnemyManager.Instance().blockIndex,
+      bossWarnings: bossWarnings.count,
     };
   }
 }
