@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { openGame, screenshot, test } from './page.mjs';
+import { openGame, screenshot, test, untilStartupDone } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 /** A screen with nothing on it: the main screen is not built yet. */
@@ -53,14 +53,7 @@ for (const width of [720, 577]) {
       },
     });
     t.after(() => browser.close());
-    await page.waitForFunction(
-      () => {
-        const { screen } = window.__e2e.call('startup.state');
-        return screen === null || screen.label === '100%';
-      },
-      null,
-      { timeout: 20_000 },
-    );
+    await untilStartupDone(page);
 
     // Every label the bar shows, frame by frame, from the start of the battle's loading.
     await page.evaluate(() => {

@@ -93,9 +93,9 @@ export const step = (page, frames) =>
     window.__e2e.step(n);
   }, frames);
 
-/** Starts battle `stage` of `world` once the start-up screen is done, and pauses the clock on the frame it is entered. */
-export async function enterBattle(page, world, stage = 0) {
-  await page.waitForFunction(
+/** Waits until the start-up screen is gone or its bar is full. */
+export function untilStartupDone(page) {
+  return page.waitForFunction(
     () => {
       const { screen } = window.__e2e.call('startup.state');
       return screen === null || screen.label === '100%';
@@ -103,6 +103,11 @@ export async function enterBattle(page, world, stage = 0) {
     null,
     { timeout: 20_000 },
   );
+}
+
+/** Starts battle `stage` of `world` once the start-up screen is done, and pauses the clock on the frame it is entered. */
+export async function enterBattle(page, world, stage = 0) {
+  await untilStartupDone(page);
   await page.evaluate(
     ([w, s]) => {
       const watch = () => {
