@@ -1,8 +1,6 @@
 import { Vector3 } from 'three';
 import { BattleContext } from '../../battle/BattleContext';
 import { BattleEvent } from '../../battle/BattleEvent';
-import { BattleManager } from '../../battle/manager/BattleManager';
-import { EnemyManager } from '../../battle/manager/EnemyManager';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { isActiveInHierarchy } from '../../engine/three/ComponentSystem';
 import type { GameState } from '../../states/gamestate/game/GameState';
@@ -42,6 +40,29 @@ const bossWarnings: TagEventListener<GameEventMap> & { count: number } = {
 
 const at = new Vector3();
 
+/** The battle's managers, fetched once a battle opens: a static import would put them in the first download. */
+let managers: {
+  BattleManager: typeof import('../../battle/manager/BattleManager').BattleManager;
+  EnemyManager: typeof import('../../battle/manager/EnemyManager').EnemyManager;
+} | null = null;
+let fetching = false;
+
+function fetchManagers(): void {
+  if (fetching) return;
+  fetching = true;
+  Promise.all([
+    import('../../battle/manager/BattleManager'),
+    import('../../battle/manager/EnemyManager'),
+  ]).then(
+    ([battle, enemies]) => {
+      managers = { BattleManager: battle.BattleManager, EnemyManager: enemies.EnemyManager };
+    },
+    () => {
+      fetching = false;
+    },
+  );
+}
+
 /** "battle.stage": the battle state's stage as the test build sees it; null before a battle opened. */
 export class BattleStageProbe {
   static install(hook: E2eHook | null): void {
@@ -54,6 +75,7 @@ export class BattleStageProbe {
     const controller = StateMachineManager.Instance?.GetCurLoadedState(0)?.GameStateController;
     if (controller?.MTag !== 'GameState') return null;
     const state = controller as GameState;
+    fetchManagers();
     const stage = state.Stage;
     const ship = stage?.Ship?.gameObject ?? null;
     const wormhole = BattleContext.Wormhole;
@@ -65,8 +87,8 @@ export class BattleStageProbe {
       ship: ship !== null && isActiveInHierarchy(ship),
       shipZ: ship ? ship.getWorldPosition(at).z : null,
       lanePieces: stage?.Lane.mPropList.length ?? 0,
-      enemies: BattleManager.Instance().EnemyList.filter((enemy) => !enemy.IsDie).length,
-      wave: EnemyManager.Instance().blockIndex,
+      enemies: managers?.BattleManager.Instance().EnemyList.filter((enemy) => !enemy.IsDie).length ?? 0,
+      wave: managers?.EnemyManager.Instance().blockIndex ?? 0,
       bossWarnings: bossWarnings.count,
     };
   }
