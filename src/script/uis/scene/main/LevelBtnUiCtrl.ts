@@ -17,6 +17,8 @@ export class LevelBtnUiCtrl extends LevelBtnUI {
 
   constructor() {
     super();
+    // Neighbouring buttons' squares overlap: only the round button itself may take a tap.
+    this.mouseThrough = true;
     this.btn_Level.on(UIEvent.CLICK, () => this.dispatchEvent(LevelSelectEvent.LevelBtnClick, this.index));
   }
 
