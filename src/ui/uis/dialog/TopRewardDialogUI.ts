@@ -11,6 +11,9 @@ import { BaseDialogUI } from '../../../foundation/view/BaseDialogUI';
 /** The view of the scene "uis/dialog/TopRewardDialog": its named nodes and timelines. */
 export class TopRewardDialogUI extends BaseDialogUI {
   declare readonly box_Sk: UINode;
+  declare readonly img_GlowOne: UIImage;
+  declare readonly img_GlowTwo: UIImage;
+  declare readonly img_GlowThree: UIImage;
   declare readonly img_RewardOne: UIImage;
   declare readonly lab_RewardOne: UILabel;
   declare readonly lab_CountOne: UILabel;

@@ -61,11 +61,16 @@ export class TopRewardSecondDialogUiCtrl extends TopRewardDialogUI {
     }
   }
 
+  /** Each reward's glow behind it, placed and shown with its reward. */
+  private get glows(): UIImage[] {
+    return [this.img_GlowOne, this.img_GlowTwo, this.img_GlowThree];
+  }
+
   SetRewardShow(length: number): void {
     const shown = length > 4 ? 3 : length > 2 ? 2 : 1;
     const [first, second] = PLACES[shown];
     this.groups.forEach((group, i) => {
-      for (const node of group) {
+      for (const node of [...group, this.glows[i]!]) {
         node.visible = i < shown;
         if (i === 0) node.x = this.mCentre + first;
         if (i === 1) node.x = this.mCentre + second;
