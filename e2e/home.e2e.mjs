@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { isUnwrittenTree, openGame, screenshot, step, test } from './page.mjs';
+import { isUnwrittenTree, openGame, screenshot, settle, step, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN = 'uis/scene/MainScene';
@@ -49,25 +49,6 @@ const unexpected = (problems, unbuilt = []) =>
       ![SIGN_IN, ...unbuilt].some((scene) => line.includes(scene)) &&
       !line.includes('did not open'),
   );
-
-/** ms of real time given to the page's loads between two handfuls of frames. */
-const LOAD_PAUSE_MS = 30;
-
-/**
- * Steps a few frames at a time with real pauses between, so files load while game time moves on
- * slowly (a software GPU draws the cover too slowly for the page's own pace), until the layers
- * satisfy `done`.
- */
-async function settle(page, done) {
-  for (let i = 0; i < 400; i++) {
-    await step(page, 4);
-    if (done(await page.evaluate(() => window.__e2e.layers()))) return;
-    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
-  }
-  throw new Error(
-    `the layers did not settle: ${JSON.stringify(await page.evaluate(() => window.__e2e.layers()))}`,
-  );
-}
 
 const rect = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.varRect(s, p), [scene, path]);
 

@@ -66,8 +66,9 @@ export async function goto(page, path, query = '?e2e') {
 /** Each layer's loaded state by its machine's name. */
 export const layers = (page) => page.evaluate(() => window.__e2e.layers());
 
-/** Taps the node of the shown scene by its `var` path, through the page's pointer events. */
-export const tap = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.tap(s, p), [scene, path]);
+/** Taps the node of the shown scene by its `var` path (in the `view`-th shown view when told), through the page's pointer events. */
+export const tap = (page, scene, path, view) =>
+  page.evaluate(([s, p, v]) => window.__e2e.tap(s, p, v ?? undefined), [scene, path, view ?? null]);
 
 /**
  * Runs frames at the page's own pace (files load meanwhile) until `done` holds for the layers'
@@ -92,6 +93,25 @@ export const step = (page, frames) =>
     window.__e2e.pause();
     window.__e2e.step(n);
   }, frames);
+
+/** ms of real time given to the page's loads between two handfuls of frames. */
+const LOAD_PAUSE_MS = 30;
+
+/**
+ * Steps a few frames at a time with real pauses between, so files load while game time moves on
+ * slowly (a software GPU draws the cover too slowly for the page's own pace), until the layers
+ * satisfy `done`.
+ */
+export async function settle(page, done) {
+  for (let i = 0; i < 400; i++) {
+    await step(page, 4);
+    if (done(await page.evaluate(() => window.__e2e.layers()))) return;
+    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
+  }
+  throw new Error(
+    `the layers did not settle: ${JSON.stringify(await page.evaluate(() => window.__e2e.layers()))}`,
+  );
+}
 
 /** Waits until the start-up screen is gone or its bar is full. */
 export function untilStartupDone(page) {

@@ -125,6 +125,12 @@ export class BattleLoader extends Singleton {
     }
   }
 
+  /** The world and stage of the load under way; null when none runs. */
+  get Loading(): { world: number; stage: number } | null {
+    const load = this.mLoad;
+    return load ? { world: load.world, stage: load.stage } : null;
+  }
+
   /** The load in progress also tells this handler; false when no load runs. */
   SetCompleteHandler(handler: BattleLoadComplete): boolean {
     if (!this.mLoad) return false;

@@ -38,8 +38,16 @@ export interface E2eApi {
    * "/"-separated names through prefab instances ("box_Currency/btnGold"). Null when not shown.
    */
   varRect(scene: string, path: string): E2eRect | null;
-  /** A tap (pointer down and up) at the middle of the node; throws when another node would take it. */
-  tap(scene: string, path: string): void;
+  /**
+   * For each shown view of the scene file, in drawing order, the value of each named field: a field
+   * of the view ("index") or of a node in it, by path and field ("img_Flag.visible", "box/lab.text").
+   */
+  fields(scene: string, names: string[]): Record<string, unknown>[];
+  /**
+   * A tap (pointer down and up) at the middle of the node; throws when another node would take it.
+   * `view` picks one of the scene's shown views in the order `fields` lists them; the top one unless told.
+   */
+  tap(scene: string, path: string, view?: number): void;
   /** A press at the middle of the node, `steps` moves to the target, and a release there. */
   drag(scene: string, path: string, to: E2eTarget, steps?: number): void;
   /** Stops the animation-frame loop; frames then run only through `step`. */

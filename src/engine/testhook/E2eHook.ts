@@ -10,7 +10,7 @@ import type { E2eGamePort, E2eLayer } from './E2eGamePort';
 import { E2ePointer, type PagePoint } from './E2ePointer';
 import { E2eTimeControl } from './E2eTimeControl';
 import { interfaceNodeRect, uiNodeRect } from './InterfaceNodeRect';
-import { isShown, nodeInView, sceneViews } from './SceneNodes';
+import { fieldOf, isShown, nodeInView, sceneViews } from './SceneNodes';
 
 /** Moves of a drag when the test names none. */
 const DRAG_STEPS = 8;
@@ -133,8 +133,16 @@ export class E2eHook implements E2eApi {
     return node && this.mHost ? uiNodeRect(this.mHost, node) : null;
   }
 
-  tap(scene: string, path: string): void {
-    this.mPointer.tap(this.pressPoint(scene, path));
+  fields(scene: string, names: string[]): Record<string, unknown>[] {
+    const host = this.mHost;
+    if (!host) return [];
+    return sceneViews(host.layers.root, scene).map((view) =>
+      Object.fromEntries(names.map((name) => [name, fieldOf(view, name)])),
+    );
+  }
+
+  tap(scene: string, path: string, view?: number): void {
+    this.mPointer.tap(this.pressPoint(scene, path, view));
   }
 
   drag(scene: string, path: string, to: E2eTarget, steps = DRAG_STEPS): void {
@@ -167,10 +175,14 @@ export class E2eHook implements E2eApi {
     this.time.skip(ms);
   }
 
-  private findNode(scene: string, path: string): UINode | null {
+  private findNode(scene: string, path: string, view?: number): UINode | null {
     const host = this.mHost;
     if (!host) return null;
     const views = sceneViews(host.layers.root, scene);
+    if (view !== undefined) {
+      const node = views[view] ? nodeInView(views[view], path) : null;
+      return node && isShown(node) ? node : null;
+    }
     for (let i = views.length - 1; i >= 0; i--) {
       const node = nodeInView(views[i]!, path);
       if (node && isShown(node)) return node;
@@ -179,8 +191,8 @@ export class E2eHook implements E2eApi {
   }
 
   /** The page point at the middle of the node, checked to be where a finger would reach it. */
-  private pressPoint(scene: string, path: string): PagePoint {
-    const node = this.findNode(scene, path);
+  private pressPoint(scene: string, path: string, view?: number): PagePoint {
+    const node = this.findNode(scene, path, view);
     if (!node || !this.mHost) throw new Error(`"${path}" of ${scene} is not shown`);
     const rect = uiNodeRect(this.mHost, node);
     const at = { x: rect.pageX + rect.pageWidth / 2, y: rect.pageY + rect.pageHeight / 2 };

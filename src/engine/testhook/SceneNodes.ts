@@ -30,6 +30,17 @@ export function nodeInView(view: UIView, path: string): UINode | null {
   return node === view ? null : node;
 }
 
+/**
+ * A field of the view ("index") or of a node in it ("img_Flag.visible"); undefined when the node is
+ * missing. Only plain values are given back, so the page can hand them to the test.
+ */
+export function fieldOf(view: UIView, name: string): unknown {
+  const dot = name.lastIndexOf('.');
+  const node = dot < 0 ? view : nodeInView(view, name.slice(0, dot));
+  const value: unknown = node ? (node as unknown as Record<string, unknown>)[name.slice(dot + 1)] : undefined;
+  return value === null || typeof value !== 'object' ? value : undefined;
+}
+
 /** The node and every ancestor are visible. */
 export function isShown(node: Container): boolean {
   for (let at: Container | null = node; at; at = at.parent) if (!at.visible) return false;

@@ -34,6 +34,8 @@ export interface BattleLoadState {
   label: string | null;
   tip: string | null;
   loaded: boolean;
+  /** The world and stage being loaded; null when no load runs. */
+  loading: { world: number; stage: number } | null;
 }
 
 /**
@@ -72,6 +74,7 @@ export class BattlePorts {
         label: loading ? loading.labProgress.text : null,
         tip: loading ? loading.lab_Tips.text : null,
         loaded: BattleLoader.Instance().Loaded,
+        loading: BattleLoader.Instance().Loading,
       };
     });
   }

@@ -16,7 +16,8 @@ import { StorageAgent } from '../storage/StorageAgent';
  * What the end-to-end test hook reads of the game: each layer's loaded state and the proxies' data;
  * "tips.open", the message dialog as a screen asks for it, for tests of the dialogs' road;
  * "bus.dispatch", an event without data on the bus as a view's tap sends it; "sound.state", the
- * music and effect channels' player switches.
+ * music and effect channels' player switches; "state.change", a request of a layer's state with
+ * plain data, as a screen asks for its dialogs.
  */
 export class E2eGameProbe implements E2eGamePort {
   static install(hook: E2eHook | null): void {
@@ -25,6 +26,9 @@ export class E2eGameProbe implements E2eGamePort {
     hook.register('tips.open', E2eGameProbe.openTips);
     hook.register('storage.setItem', (key, value) => StorageAgent.setItem(String(key), String(value)));
     hook.register('bus.dispatch', (event: GameEventName) => StateMachineManager.Instance?.Dispatch(event));
+    hook.register('state.change', (layer: string, value: number, data?: unknown) =>
+      StateMachineManager.Instance?.ChangeState(layer, value, data),
+    );
     hook.register('sound.state', () => ({
       musicMuted: SoundSystem.musicMuted,
       soundMuted: SoundSystem.soundMuted,
