@@ -8,7 +8,6 @@ const STAGE_BTN = 'uis/cell/LevelBtn';
 const STAGE_DIALOG = 'uis/dialog/LevelSelectDialog';
 const LOW_ENERGY = 'uis/dialog/LowEnergyDialog';
 const POPUP = 'uis/dialog/TopRewardDialog';
-const BOOK = 'uis/dialog/MainRewardDialog';
 const BOOK_CELL = 'uis/cell/LevelRewardItem';
 const MAIN = 'uis/scene/MainScene';
 /** Layer 3's reward pop-up. */
@@ -39,7 +38,10 @@ const player = (power) => ({
   'level-proxy': { bestDics: { 1: 4 }, selectLevel: 0, StarArr: stars(12) },
   // Counted from now: no energy comes back while the test runs.
   'game-proxy': { Power: power, powerCSTime: Date.now() },
-  'team-proxy': { battleShipFlag: 0, shipArr: JSON.stringify([{ role: 2001, initial: 1, teams: [1001, 1002, 1004] }]) },
+  'team-proxy': {
+    battleShipFlag: 0,
+    shipArr: JSON.stringify([{ role: 2001, initial: 1, teams: [1001, 1002, 1004] }]),
+  },
 });
 
 const call = (page, name, ...args) => page.evaluate(([n, a]) => window.__e2e.call(n, ...a), [name, args]);
@@ -93,116 +95,138 @@ async function tapStage(page, index) {
 }
 
 for (const width of WIDTHS) {
-  test(`at ${width}: the level select opens stages 1 to 5, flags 6, locks the rest; star box 1 grants through the pop-up; start asks for that battle`, ROAD_TEST, async (t) => {
-    const { page, problems } = await openRoad(t, width);
-    await openLevelSelect(page);
+  test(
+    `at ${width}: the level select opens stages 1 to 5, flags 6, locks the rest; star box 1 grants through the pop-up; start asks for that battle`,
+    ROAD_TEST,
+    async (t) => {
+      const { page, problems } = await openRoad(t, width);
+      await openLevelSelect(page);
 
-    const buttons = await stageButtons(page);
-    assert.deepEqual(
-      buttons.map((b) => b.state),
-      [0, 0, 0, 0, 0, 2, 1, 1, 1, 1, 1, 1, 1, 1, 1],
-    );
-    assert.deepEqual(
-      buttons.filter((b) => b.flag).map((b) => b.index),
-      [5],
-    );
-    assert.deepEqual(await fields(page, SELECT, ['lab_StarCount.text']), [{ 'lab_StarCount.text': '12/45' }]);
-    await screenshot(page, `${OUT}road-select-${width}.png`);
+      const buttons = await stageButtons(page);
+      assert.deepEqual(
+        buttons.map((b) => b.state),
+        [0, 0, 0, 0, 0, 2, 1, 1, 1, 1, 1, 1, 1, 1, 1],
+      );
+      assert.deepEqual(
+        buttons.filter((b) => b.flag).map((b) => b.index),
+        [5],
+      );
+      assert.deepEqual(await fields(page, SELECT, ['lab_StarCount.text']), [
+        { 'lab_StarCount.text': '12/45' },
+      ]);
+      await screenshot(page, `${OUT}road-select-${width}.png`);
 
-    const before = await shipFragments(page, BOX1_FRAGMENTS);
-    await tap(page, SELECT, 'btn_Reward1');
-    await settle(page, shown('SecondDialogState', '3_TopReward'));
-    await step(page, 90);
-    await screenshot(page, `${OUT}road-starbox-${width}.png`);
-    assert.equal(await shipFragments(page, BOX1_FRAGMENTS), before + 10, 'the box grants as the pop-up opens');
-    assert.equal(JSON.parse((await saved(page, 'mission-proxy')).starBoxArr)[0].receive, 1);
-    await tap(page, POPUP, 'btn_Get');
-    await settle(page, popupFree);
-    await step(page, 30);
-    assert.deepEqual(await fields(page, SELECT, ['img_Right1.visible']), [{ 'img_Right1.visible': true }]);
+      const before = await shipFragments(page, BOX1_FRAGMENTS);
+      await tap(page, SELECT, 'btn_Reward1');
+      await settle(page, shown('SecondDialogState', '3_TopReward'));
+      await step(page, 90);
+      await screenshot(page, `${OUT}road-starbox-${width}.png`);
+      assert.equal(
+        await shipFragments(page, BOX1_FRAGMENTS),
+        before + 10,
+        'the box grants as the pop-up opens',
+      );
+      assert.equal(JSON.parse((await saved(page, 'mission-proxy')).starBoxArr)[0].receive, 1);
+      await tap(page, POPUP, 'btn_Get');
+      await settle(page, popupFree);
+      await step(page, 30);
+      assert.deepEqual(await fields(page, SELECT, ['img_Right1.visible']), [{ 'img_Right1.visible': true }]);
 
-    await tapStage(page, 5);
-    await screenshot(page, `${OUT}road-stage-dialog-${width}.png`);
-    await tap(page, STAGE_DIALOG, 'btn_StartGame');
-    await step(page, 1);
-    const load = await call(page, 'battle.load');
-    assert.deepEqual(load.loading, { world: 1, stage: 5 });
-    assert.equal(await power(page), 15);
-    assert.deepEqual(unexpected(problems), []);
-  });
+      await tapStage(page, 5);
+      await screenshot(page, `${OUT}road-stage-dialog-${width}.png`);
+      await tap(page, STAGE_DIALOG, 'btn_StartGame');
+      await step(page, 1);
+      const load = await call(page, 'battle.load');
+      assert.deepEqual(load.loading, { world: 1, stage: 5 });
+      assert.equal(await power(page), 15);
+      assert.deepEqual(unexpected(problems), []);
+    },
+  );
 
-  test(`at ${width}: with energy 4 the energy dialog follows the stage dialog; a video refills it to 14`, ROAD_TEST, async (t) => {
-    const { page, problems } = await openRoad(t, width, 4);
-    await openLevelSelect(page);
-    await tapStage(page, 2);
-    await tap(page, STAGE_DIALOG, 'btn_StartGame');
-    await settle(page, shown('DialogState', '2_LowEnergy'));
-    await step(page, 30);
-    await screenshot(page, `${OUT}road-low-energy-${width}.png`);
-    assert.equal((await fields(page, LOW_ENERGY, ['lab_Energy.text']))[0]['lab_Energy.text'], '4/20');
-    assert.equal((await call(page, 'battle.load')).loading, null);
+  test(
+    `at ${width}: with energy 4 the energy dialog follows the stage dialog; a video refills it to 14`,
+    ROAD_TEST,
+    async (t) => {
+      const { page, problems } = await openRoad(t, width, 4);
+      await openLevelSelect(page);
+      await tapStage(page, 2);
+      await tap(page, STAGE_DIALOG, 'btn_StartGame');
+      await settle(page, shown('DialogState', '2_LowEnergy'));
+      await step(page, 30);
+      await screenshot(page, `${OUT}road-low-energy-${width}.png`);
+      assert.equal((await fields(page, LOW_ENERGY, ['lab_Energy.text']))[0]['lab_Energy.text'], '4/20');
+      assert.equal((await call(page, 'battle.load')).loading, null);
 
-    await tap(page, LOW_ENERGY, 'btn_Recovery');
-    await settle(page, dialogFree);
-    assert.equal(await power(page), 14);
-    assert.deepEqual(unexpected(problems), []);
-  });
+      await tap(page, LOW_ENERGY, 'btn_Recovery');
+      await settle(page, dialogFree);
+      assert.equal(await power(page), 14);
+      assert.deepEqual(unexpected(problems), []);
+    },
+  );
 
-  test(`at ${width}: the reward pop-up in each mode with one, two and three rewards`, ROAD_TEST, async (t) => {
-    const { page, problems } = await openRoad(t, width);
-    const pairs = [
-      [1, 200],
-      [1, 200, 2, 10],
-      [1, 200, 2, 10, 101003, 5],
-    ];
-    for (const btnMode of [0, 1, 2]) {
-      for (const rewards of pairs) {
-        await call(page, 'state.change', 'SecondDialogState', TOPREWARD, { rewards, btnMode });
-        await settle(page, shown('SecondDialogState', '3_TopReward'));
-        await step(page, 90);
-        const [view] = await fields(page, POPUP, [
-          'btn_Get.visible',
-          'lab_RewardOne.visible',
-          'lab_RewardTwo.visible',
-          'lab_RewardThree.visible',
-          'lab_CountOne.text',
-        ]);
-        assert.equal(view['btn_Get.visible'], btnMode !== 1, `mode ${btnMode}: buttons`);
-        const names = ['lab_RewardOne.visible', 'lab_RewardTwo.visible', 'lab_RewardThree.visible'];
-        assert.equal(names.filter((name) => view[name]).length, rewards.length / 2);
-        assert.equal(view['lab_CountOne.text'], 'x200');
-        // The modes differ only in their buttons: one picture of each count, and of the mode without buttons.
-        if (btnMode === 0 || (btnMode === 1 && rewards.length === 6))
-          await screenshot(page, `${OUT}road-popup-mode${btnMode}-${rewards.length / 2}-${width}.png`);
-        await call(page, 'state.change', 'SecondDialogState', POPUP_CLOSE);
-        await settle(page, popupFree);
+  test(
+    `at ${width}: the reward pop-up in each mode with one, two and three rewards`,
+    ROAD_TEST,
+    async (t) => {
+      const { page, problems } = await openRoad(t, width);
+      const pairs = [
+        [1, 200],
+        [1, 200, 2, 10],
+        [1, 200, 2, 10, 101003, 5],
+      ];
+      for (const btnMode of [0, 1, 2]) {
+        for (const rewards of pairs) {
+          await call(page, 'state.change', 'SecondDialogState', TOPREWARD, { rewards, btnMode });
+          await settle(page, shown('SecondDialogState', '3_TopReward'));
+          await step(page, 90);
+          const [view] = await fields(page, POPUP, [
+            'btn_Get.visible',
+            'lab_RewardOne.visible',
+            'lab_RewardTwo.visible',
+            'lab_RewardThree.visible',
+            'lab_CountOne.text',
+          ]);
+          assert.equal(view['btn_Get.visible'], btnMode !== 1, `mode ${btnMode}: buttons`);
+          const names = ['lab_RewardOne.visible', 'lab_RewardTwo.visible', 'lab_RewardThree.visible'];
+          assert.equal(names.filter((name) => view[name]).length, rewards.length / 2);
+          assert.equal(view['lab_CountOne.text'], 'x200');
+          // The modes differ only in their buttons: one picture of each count, and of the mode without buttons.
+          if (btnMode === 0 || (btnMode === 1 && rewards.length === 6))
+            await screenshot(page, `${OUT}road-popup-mode${btnMode}-${rewards.length / 2}-${width}.png`);
+          await call(page, 'state.change', 'SecondDialogState', POPUP_CLOSE);
+          await settle(page, popupFree);
+        }
       }
-    }
-    assert.deepEqual(unexpected(problems), []);
-  });
+      assert.deepEqual(unexpected(problems), []);
+    },
+  );
 
-  test(`at ${width}: a claimed book mission shows 已领取 when the book is opened again`, ROAD_TEST, async (t) => {
-    const { page, problems } = await openRoad(t, width);
-    const openBook = async () => {
-      await tap(page, MAIN, 'btn_Target');
-      await settle(page, shown('DialogState', '2_MainReward'));
-      await step(page, 60);
-      return fields(page, BOOK_CELL, ['lab_Get.text']);
-    };
-    const cells = await openBook();
-    const claimable = cells.findIndex((cell) => cell['lab_Get.text'] === '领取');
-    assert.ok(claimable >= 0, `a mission to claim: ${JSON.stringify(cells)}`);
-    await tap(page, BOOK_CELL, 'btn_Get', claimable);
-    await settle(page, shown('SecondDialogState', '3_TopReward'));
-    await step(page, 90);
-    await tap(page, POPUP, 'btn_Get');
-    await settle(page, popupFree);
-    await call(page, 'state.change', 'DialogState', 0);
-    await settle(page, dialogFree);
+  test(
+    `at ${width}: a claimed book mission shows 已领取 when the book is opened again`,
+    ROAD_TEST,
+    async (t) => {
+      const { page, problems } = await openRoad(t, width);
+      const openBook = async () => {
+        await tap(page, MAIN, 'btn_Target');
+        await settle(page, shown('DialogState', '2_MainReward'));
+        await step(page, 60);
+        return fields(page, BOOK_CELL, ['lab_Get.text']);
+      };
+      const cells = await openBook();
+      const claimable = cells.findIndex((cell) => cell['lab_Get.text'] === '领取');
+      assert.ok(claimable >= 0, `a mission to claim: ${JSON.stringify(cells)}`);
+      await tap(page, BOOK_CELL, 'btn_Get', claimable);
+      await settle(page, shown('SecondDialogState', '3_TopReward'));
+      await step(page, 90);
+      await tap(page, POPUP, 'btn_Get');
+      await settle(page, popupFree);
+      await call(page, 'state.change', 'DialogState', 0);
+      await settle(page, dialogFree);
 
-    const reopened = await openBook();
-    assert.equal(reopened[claimable]['lab_Get.text'], '已领取');
-    await screenshot(page, `${OUT}road-book-claimed-${width}.png`);
-    assert.deepEqual(unexpected(problems), []);
-  });
+      const reopened = await openBook();
+      assert.equal(reopened[claimable]['lab_Get.text'], '已领取');
+      await screenshot(page, `${OUT}road-book-claimed-${width}.png`);
+      assert.deepEqual(unexpected(problems), []);
+    },
+  );
 }
