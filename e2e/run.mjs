@@ -1,7 +1,8 @@
 // End-to-end tests: serves the test build, dist-test/ (`npm run e2e` builds it first), and runs
 // e2e/*.e2e.mjs (node:test) against it in Chromium; the player's build (dist/), when there is one,
 // is served beside it for the checks of what players get. Without a Chromium it skips, except in
-// CI, where it fails. Each test has its own time limit (the `test` of e2e/page.mjs).
+// CI, where it fails. Each test has its own time limit (the `test` of e2e/page.mjs). Words after
+// the command pick files by the start of their names.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -26,8 +27,10 @@ if (!existsSync(join(dist, 'index.html'))) {
   console.error('e2e: dist-test/index.html is missing; run `npm run build:test` first.');
   process.exit(1);
 }
+const only = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.startsWith(word)))
   .sort()
   .map((name) => join(here, name));
 if (files.length === 0) {
