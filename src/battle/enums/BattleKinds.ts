@@ -39,14 +39,7 @@ export enum ColliderShape {
   Capsule = 2,
 }
 
-/** The kind of a weapon timeline event. */
-export enum ActionEventType {
-  Event = 0,
-  Emit = 1,
-  Animation = 2,
-  Sound = 3,
-  Effect = 4,
-}
+export { ActionEventType } from '../../foundation/scriptable/ActionEvent';
 
 /** A level's mode. */
 export enum GameMode {

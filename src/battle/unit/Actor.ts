@@ -44,6 +44,8 @@ export interface ActorAIAgent {
   Init(actor: Actor): void;
   LoadAI(id: string): void;
   DoUpdate(dt: number, ms: number): void;
+  /** The running attack is over. */
+  OnActionChange(): void;
 }
 
 /** The buff list an actor drives (built with the battle buffs). */

@@ -263,7 +263,7 @@ export class Enemy extends Actor {
   Fire(): void {
     const weapon = this.EnemyWeapon;
     if (weapon?.Fire) weapon.Fire();
-    else (this.AIAgen as { OnActionChange?(): void } | null)?.OnActionChange?.();
+    else this.AIAgen?.OnActionChange();
   }
 
   /** A hit flash, unless one began less than 500 ms of real time ago. */

@@ -5,7 +5,9 @@ import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
 import type { CharacterData } from '../../progression/character/CharacterData';
 import { FxAssetId } from '../enums/BattleEnums';
 import { GameConst, type RGBA } from '../enums/GameConst';
+import type { WeaponController } from '../weapon/WeaponController';
 import { Actor } from './Actor';
+import type { Entity } from './Entity';
 
 /** The hit flash fades by this much a second. */
 const FLASH_FADE = 3;
@@ -24,6 +26,19 @@ export class Player extends Actor {
   IsPause = false;
   powerUp = false;
   fxidPowerup = FxAssetId.HeroCombo;
+  /** The weapon on its child "Weapon", which sets itself here on waking. */
+  MainWeapon: WeaponController | null = null;
+  /** The enemy the player's tap aimed the heroes at. */
+  target: Entity | null = null;
+  /** The hero's level; the player's level on a trial ship. */
+  level = 1;
+  /** A damage bonus in percent. */
+  DpsMoodBuff = 0;
+  /** Installed by the weapon at each spawn. */
+  powerUpFunc: (() => void) | null = null;
+  powerDownFunc: (() => void) | null = null;
+  setTargetFunc: (() => void) | null = null;
+  levelUpFunc: (() => void) | null = null;
 
   override BindJson(node: JsonObject, whole: JsonObject): void {
     super.BindJson(node, whole);

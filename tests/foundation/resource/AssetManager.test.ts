@@ -10,6 +10,7 @@ import { Loader } from '../../../src/engine/loader/Loader';
 import { RuntimeConfig } from '../../../src/foundation/config/RuntimeConfig';
 import { PrefabPoolManager } from '../../../src/foundation/pool/PrefabPoolManager';
 import { AssetManager } from '../../../src/foundation/resource/AssetManager';
+import { AttackConfig } from '../../../src/foundation/scriptable/AttackConfig';
 import { EnemyConfig } from '../../../src/foundation/scriptable/EnemyConfig';
 import { LevelConfig } from '../../../src/foundation/scriptable/LevelConfig';
 import { ZipLoader } from '../../../src/foundation/zip/ZipLoader';
@@ -107,7 +108,7 @@ describe('AssetManager.OnDataConfig', () => {
     expect(LevelConfig.Default?.levels.length).toBeGreaterThan(0);
     expect(EnemyConfig.KeyValue.get(9)?.assetId).toBe('12001');
     expect(Loader.hasRes('ThreeD/json/Scriptable/Levels@21008.json')).toBe(false);
-    expect(logs.has('----[error] Undefined class:0')).toBe(true);
+    expect(AttackConfig.KeyValue.get('11004')?.aniTime).toBe(350);
     expect(pools.mDefaultAssetIds).toEqual(['17001', '14004', '15012']);
     expect(order).toEqual(['proxies after pool table: true']);
     for (const id of AI_IDS) {

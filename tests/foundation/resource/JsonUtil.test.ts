@@ -50,8 +50,8 @@ describe('JsonUtil', () => {
   });
 
   it('makes no records of a class name the registry does not know', () => {
-    expect(JsonUtil.SetJsonDataArray('DataAction', { list: [{}] }, {}, 'list')).toEqual([]);
-    expect(logs.has('----[error] Undefined class name:DataAction')).toBe(true);
+    expect(JsonUtil.SetJsonDataArray('NoSuchRecord', { list: [{}] }, {}, 'list')).toEqual([]);
+    expect(logs.has('----[error] Undefined class name:NoSuchRecord')).toBe(true);
   });
 
   it('makes one saved record per element', () => {

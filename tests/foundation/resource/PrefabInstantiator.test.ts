@@ -200,7 +200,11 @@ describe('PrefabInstantiator.InstantiateAsset', () => {
   it.each([
     ['no description', undefined, 'InstantiateAsset fail json is null assetId=21005'],
     ['no script node', { M_1: {} }, 'InstantiateAsset MonoBehaviour == null'],
-    ['a pending class', { M_11400000: { m_S: { guid: '0' } } }, '----[error] Undefined class:0'],
+    [
+      'a class the registry does not know',
+      { M_11400000: { m_S: { guid: '999' } } },
+      '----[error] Undefined class:999',
+    ],
   ])('returns null for %s, with a message', (_case, json, message) => {
     const path = 'ThreeD/json/Scriptable/RewardConfig@21005.json';
     if (json) Loader.setRes(path, json);
