@@ -654,7 +654,7 @@ const ENEMY_DEPS: Readonly<Record<number, readonly number[]>> = {
   12022: [0, 15022, 0],
   12031: [15101, 15301, 12002],
   12032: [15103, 15302, 12005],
-  12034: [0, 0],
+  12034: [0, 0, 12022],
 };
 
 export const enemyAssets: readonly AssetDescription[] = ENEMIES.map((row) => ({

@@ -8,6 +8,7 @@ import {
 } from 'three';
 import { findChild } from '../../engine/three/NodeSearch';
 import { Singleton } from '../../foundation/core/Singleton';
+import * as ConsoleExt from '../../foundation/log/ConsoleExt';
 import { LogFactory } from '../../foundation/log/LogFactory';
 import { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
 import { EnemyConfig } from '../../foundation/scriptable/EnemyConfig';
@@ -16,8 +17,11 @@ import type { BuffRecord } from '../../progression/battle/BuffRecord';
 import type { CharacterData } from '../../progression/character/CharacterData';
 import type { ShipData } from '../../progression/team/ShipData';
 import { BattleContext } from '../BattleContext';
+import { BulletBase } from '../bullet/BulletBase';
+import type { BulletInfo } from '../bullet/BulletInfo';
 import { BattleViews } from '../display/BattleDisplay';
-import { BuffTarget, type EnemyType } from '../enums/BattleEnums';
+import { BuffTarget, type EnemyType, type WeaponType } from '../enums/BattleEnums';
+import { CampType } from '../enums/BattleKinds';
 import { BattleManager } from '../manager/BattleManager';
 import { PlayerManager } from '../manager/PlayerManager';
 import type { Actor } from '../unit/Actor';
@@ -30,6 +34,13 @@ const HERO_SCALE = 1.2;
 /** A hero whose glasses are see-through too. */
 const GLASSES_HERO = '11003';
 const GLASSES_NODE = 'role_hero_genius_glasses';
+
+/** What `CreateBullet` reads of the weapon that fires. */
+export interface BulletOwner {
+  readonly bulletInfo: BulletInfo | null;
+  readonly WeaponType: WeaponType;
+  readonly flag: CampType;
+}
 
 /** The battle's buff lists the factory attaches from; the battle state fills them. */
 export interface BattleBuffs {
@@ -125,6 +136,44 @@ export class UnitFactory extends Singleton {
     BattleManager.Instance().OnCreateEnemy(enemy, dynamic);
     GameTime.CurRenderBatch++;
     return enemy;
+  }
+
+  /**
+   * The weapon's projectile from its pool, in the battle scene (or at the parent's origin), with its
+   * flight effect (turned half round for a hero weapon) and impact effect, set up and registered.
+   */
+  CreateBullet(weapon: BulletOwner, parent: Object3D | null = null): BulletBase | null {
+    const info = weapon.bulletInfo;
+    const spawned = info?.bulletAssetId
+      ? (PrefabPoolManager.Instance?.Spawn(info.bulletAssetId) ?? null)
+      : null;
+    if (!info || !(spawned instanceof BulletBase)) {
+      if (spawned) PrefabPoolManager.Instance?.Despawn(spawned);
+      ConsoleExt.E(
+        '  CreateBullet Error, weapon-with-bullet relation is not undifine, WeaponTypeEnum = ',
+        weapon.WeaponType,
+      );
+      return null;
+    }
+    const node = spawned.owner;
+    (parent ?? BattleContext.MainScene)?.add(node);
+    node.position.set(0, 0, 0);
+    node.rotation.set(0, 0, 0);
+    spawned.HitFxId = info.bulletHitEffectId;
+    spawned.DoInit();
+    if (info.bulletEffectId) {
+      if (parent) spawned.AttachPartcle(info.bulletEffectId);
+      else
+        spawned.AttachPartcle(
+          info.bulletEffectId,
+          info.effectOffset.clone(),
+          null,
+          weapon.flag === CampType.Player ? Math.PI : 0,
+        );
+    }
+    BattleManager.Instance().OnCreateBullet(spawned);
+    GameTime.CurRenderBatch++;
+    return spawned;
   }
 
   /** An enemy's hit-point bar on the heads-up display, at its model's height. */

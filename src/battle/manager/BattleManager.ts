@@ -102,6 +102,13 @@ export class BattleManager extends BattleManagerBase {
     if (seat >= 0 && seat < MAX_PLAYER_LENGTH) this.PlayerList[seat] = null;
   }
 
+  /** The seated heroes neither dead nor leaving, in seat order. */
+  GetAlivePos(): Player[] {
+    const alive: Player[] = [];
+    for (const hero of this.PlayerList) if (hero && !hero.IsDie && !hero.IsLeaveing) alive.push(hero);
+    return alive;
+  }
+
   OnCreateShip(ship: Ship): void {
     this.register(ship, this.ShipList, this.pendingDelShipList);
   }

@@ -43,7 +43,8 @@ interface EnemyWeapon {
   DoInit?(): void;
   damage?: number;
   Fire?(): void;
-  bulletHitEffectId?: string;
+  HurtType?: HurtType;
+  readonly bulletInfo?: { readonly bulletHitEffectId: string } | null;
 }
 
 /**

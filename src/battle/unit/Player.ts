@@ -2,6 +2,7 @@ import { setActive } from '../../engine/three/ComponentSystem';
 import type { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
 import type { JsonObject } from '../../foundation/resource/JsonTypes';
 import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
+import { MathUtil } from '../../foundation/util/MathUtil';
 import type { CharacterData } from '../../progression/character/CharacterData';
 import { FxAssetId } from '../enums/BattleEnums';
 import { GameConst, type RGBA } from '../enums/GameConst';
@@ -9,6 +10,8 @@ import type { WeaponController } from '../weapon/WeaponController';
 import { Actor } from './Actor';
 import type { Entity } from './Entity';
 
+/** Full seat time, s. */
+const MAX_LIFE_TIME = 30;
 /** The hit flash fades by this much a second. */
 const FLASH_FADE = 3;
 
@@ -37,7 +40,7 @@ export class Player extends Actor {
   /** Installed by the weapon at each spawn. */
   powerUpFunc: (() => void) | null = null;
   powerDownFunc: (() => void) | null = null;
-  setTargetFunc: (() => void) | null = null;
+  setTargetFunc: ((target: Entity | null) => void) | null = null;
   levelUpFunc: (() => void) | null = null;
 
   override BindJson(node: JsonObject, whole: JsonObject): void {
@@ -63,6 +66,21 @@ export class Player extends Actor {
     this.CharacterData = null;
   }
 
+  /** Seated: a full seat time and the weapon set up at the hero's level. */
+  override DoInit(): void {
+    super.DoInit();
+    this.maxHP = MAX_LIFE_TIME;
+    this.HP = this.maxHP;
+    this.target = null;
+    this.MainWeapon?.DoInit();
+    this.LevelUp(this.CharacterData?.level ?? 1);
+  }
+
+  LevelUp(level: number): void {
+    this.level = level;
+    this.levelUpFunc?.();
+  }
+
   /** Taken off its seat by a drag: hidden until `Launch`. */
   Pause(): void {
     setActive(this.owner, false);
@@ -74,6 +92,30 @@ export class Player extends Actor {
     setActive(this.owner, true);
     this.IsPause = false;
     this.bar?.SetVisible(true);
+  }
+
+  /** Ends the hero: at once (a discard), else it leaves its seat. */
+  Die(now = false): void {
+    if (this.IsLeaveing) return;
+    if (this.Ent) this.Ent.alive = false;
+    this.HP = 0;
+    this.bar?.SetProgress(0);
+    if (now) this.DoDestroy();
+  }
+
+  /** Enemy beams shorten the seat time. */
+  Hurt(amount: number): void {
+    if (this.IsDie) return;
+    this.HP = MathUtil.Clamp(this.HP - amount, 0, this.maxHP);
+    if (this.HP > 0) this.Flash();
+  }
+
+  AddEnergy(amount: number): void {
+    this.HP = MathUtil.Clamp(this.HP + amount, 0, this.maxHP);
+  }
+
+  GetEnergy(): number {
+    return this.HP;
   }
 
   /** A hit flash at full strength. */

@@ -180,6 +180,11 @@ export class WeaponController extends PrefabScript {
     this.RefreshFireInterval();
   }
 
+  protected AddDamageFactor(delta: number): void {
+    this.damageFactor += delta;
+    this.RefreshDamage();
+  }
+
   RefreshDamage(): void {
     this.damage = this.constDamage * (1 + this.damageFactor);
   }

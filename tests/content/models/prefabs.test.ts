@@ -550,7 +550,7 @@ describe('the pool table and the asset table cover each other', () => {
     expect([row(12031), row(12002), row(12034), row(11004), row(11006)]).toEqual([
       '15101,15301,12002',
       '15013,15301,15014',
-      '0,0',
+      '0,0,12022',
       '15101,15301,15010',
       '15102,0,15007',
     ]);

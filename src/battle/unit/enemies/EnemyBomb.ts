@@ -9,7 +9,7 @@ const at = new Vector3();
 /** A rammer that bursts with its bomb's own blast; shot down it bursts without the camera's jolt or sound. */
 export class EnemyBomb extends Enemy {
   override Explode(): void {
-    ParticleManager.Instance().Play(this.EnemyWeapon?.bulletHitEffectId ?? '', this.Center(at));
+    ParticleManager.Instance().Play(this.EnemyWeapon?.bulletInfo?.bulletHitEffectId ?? '', this.Center(at));
   }
 
   override DamageExplode(): void {
