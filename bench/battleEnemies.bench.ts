@@ -1,6 +1,7 @@
 import type { BattleWorld } from '../scripts/battle/BattleWorld';
 import { BattleContext } from '../src/battle/BattleContext';
 import { BattleData } from '../src/battle/BattleData';
+import { UnitFactory } from '../src/battle/factory/UnitFactory';
 import { EnemyManager } from '../src/battle/manager/EnemyManager';
 import { PlayerManager } from '../src/battle/manager/PlayerManager';
 import type { Level } from '../src/foundation/scriptable/Level';
@@ -63,9 +64,14 @@ function waveLevel(busiest: Busiest): Level {
   return level;
 }
 
-function enemiesBench(worldId: number): Benchmark {
+/** The full battle's ship (five seats) and its crew: a gunner, a laser, a missile, a bomb and a flame hero. */
+const FULL_SHIP = 2003;
+const FULL_CREW = [1001, 1003, 1004, 1006, 1009];
+
+function enemiesBench(worldId: number, crew: readonly number[] = []): Benchmark {
+  const who = crew.length > 0 ? `${crew.length} heroes of mixed roles` : 'no heroes';
   return {
-    name: `battle, enemies: the busiest wave of world ${worldId}, no heroes`,
+    name: `battle, ${crew.length > 0 ? 'full' : 'enemies'}: the busiest wave of world ${worldId}, ${who}`,
     unit: 'ms of logic per frame',
     iterations: 600,
     baseline: emptyFrameLoop,
@@ -75,6 +81,8 @@ function enemiesBench(worldId: number): Benchmark {
       const level = waveLevel(busiest);
       BattleContext.SelectedWorld = worldId;
       BattleContext.SetBattleData(BattleData.CreateBattleData(worldId, busiest.stage));
+      const full = ProxyLocator.TeamProxy.shipArr.findIndex((ship) => ship.role === FULL_SHIP);
+      ProxyLocator.PlayerProxy.CurShipFlag = crew.length > 0 && full >= 0 ? full : 0;
       world.enter();
       BattleContext.BattleData!.level = level;
       EnemyManager.Instance().Revert(level);
@@ -83,15 +91,26 @@ function enemiesBench(worldId: number): Benchmark {
       const firstS = Math.max(...blocks.map((b) => (b.time ?? 0) + (b.duration ?? 0) / (b.count || 1)));
       // Rams take the rammer, not the battle: the wave keeps coming for the whole measurement.
       PlayerManager.Instance().ship?.SetInvincible(true);
-      world.run(ENTRANCE_MS + firstS * 1000 + FILL_MARGIN_MS);
+      world.run(ENTRANCE_MS);
+      crew.forEach((id, seat) => {
+        const hero = ProxyLocator.CharacterProxy.GetCharacterByID(id);
+        const node = PlayerManager.Instance().ship?.GetSlotPosByIndex(seat);
+        if (hero && node) UnitFactory.Instance().CreatePlayer(hero, node, false, seat);
+      });
+      world.run(firstS * 1000 + FILL_MARGIN_MS);
       return () => world.frames(1);
     },
   };
 }
 
-export const battleEnemiesBenches = [enemiesBench(1), enemiesBench(2)];
+export const battleEnemiesBenches = [enemiesBench(1), enemiesBench(2), enemiesBench(2, FULL_CREW)];
 
-/** Loads the pools of both worlds' busiest stages before their benchmarks run. */
+/** Loads the pools of both worlds' busiest stages, the full ship and its crew before their benchmarks run. */
 export async function preloadBattleEnemies(): Promise<void> {
   for (const worldId of [1, 2]) await world.preloadBattle(worldId, busiestWave(worldId).stage);
+  const ship = ProxyLocator.TeamProxy.ShipConfigMap.get(FULL_SHIP)?.assetId ?? '';
+  const crew = FULL_CREW.map(
+    (id) => ProxyLocator.CharacterProxy.GetCharacterByID(id)?.RoleRes?.assetId ?? '',
+  );
+  await world.preload([ship, ...crew].filter((id) => id && !world.pools.IsInPool(id)));
 }
