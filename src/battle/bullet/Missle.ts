@@ -59,8 +59,12 @@ export abstract class Missle extends BulletBase {
     return LIFE_TIME;
   }
 
+  /**
+   * A seat-aimed missile ends at its seat, not on the ship's hull, which stands in front of the
+   * seats and would burst it harmlessly before it lands.
+   */
   protected override get CanHit(): boolean {
-    return super.CanHit && this.stage === 0;
+    return super.CanHit && this.stage === 0 && !this.SeatAimed;
   }
 
   private get SeatAimed(): boolean {

@@ -110,6 +110,16 @@ describe('a weapon timeline', () => {
     expect(weapon.ends).toBe(1);
   });
 
+  it('stops a running timeline at its next spawn, so no event of the last life runs in the new one', () => {
+    const weapon = weaponOn('11004').asHero(false);
+    weapon.Fire();
+    run(weapon, 20);
+    weapon.DoInit();
+    weapon.curActionData = AttackConfig.KeyValue.get('11004')!;
+    run(weapon, 400);
+    expect(weapon.log).toEqual(['Animation 1']);
+  });
+
   it('ends at once when its asset has no timeline, so a behaviour tree is never left waiting', () => {
     const weapon = weaponOn('11009');
     expect(weapon.curActionData).toBeNull();
