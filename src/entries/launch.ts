@@ -17,6 +17,7 @@ import { GameLaunchSetup } from '../foundation/launch/GameLaunchSetup';
 import type { LaunchSetup } from '../foundation/launch/LaunchSetup';
 import { BattlePorts } from '../foundation/startup/BattlePorts';
 import { BattleStageProbe } from '../foundation/startup/BattleStageProbe';
+import { BattleWeaponProbe } from '../foundation/startup/BattleWeaponProbe';
 import { E2eGameProbe } from '../foundation/startup/E2eGameProbe';
 import { GamePorts } from '../foundation/startup/GamePorts';
 import { LaunchProbe } from '../foundation/startup/LaunchProbe';
@@ -51,6 +52,7 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
     E2eGameProbe.install(hook);
     BattlePorts.InstallEntries(hook);
     BattleStageProbe.install(hook);
+    BattleWeaponProbe.install(hook);
   }
   return new GameLaunchSetup();
 }
