@@ -92,6 +92,14 @@ export enum BuffType {
   MaxHP = 7,
 }
 
+/** How low the ship's hit points are, for the anger buff. */
+export enum AngerStep {
+  Normal = 0,
+  Low1 = 1,
+  Low2 = 2,
+  Low3 = 3,
+}
+
 /** Effect asset ids. */
 export class FxAssetId {
   static readonly EnemyPortal = '15012';

@@ -7,7 +7,7 @@ import { findByPath, findChild } from '../../engine/three/NodeSearch';
 import { AudioManager } from '../../foundation/audio/AudioManager';
 import { StateMachineManager } from '../../foundation/gamestate/StateMachineManager';
 import * as ConsoleExt from '../../foundation/log/ConsoleExt';
-import type { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
+import { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
 import type { JsonObject } from '../../foundation/resource/JsonTypes';
 import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
 import { CurvedWorld } from '../../foundation/shader/CurvedWorld';
@@ -27,6 +27,7 @@ import { BattleManager } from '../manager/BattleManager';
 import { PlayerManager } from '../manager/PlayerManager';
 import { ScoreManager } from '../manager/ScoreManager';
 import { Actor } from './Actor';
+import { ComboShip } from './ComboShip';
 
 /** Skill cool-down, s. */
 const SKILL_CD_S = 50;
@@ -52,6 +53,7 @@ const STRIKE_MS = 250;
 const BEAM_SOUND = 'audio/ship01_attack.mp3';
 const STRIKE_SOUND = 'audio/fight_hjpxn_Hit.mp3';
 const NO_EFFECT = '0';
+const COMBO_SHIP_ID = '18001';
 /** The camera's pose while the beam fires. */
 const SKILL_CAMERA_ROTATION = new Quaternion(0, 0.9912156, 0.1322564, 0);
 const SKILL_CAMERA_OFFSET = { x: 0, y: 6.3, z: -10 };
@@ -88,6 +90,8 @@ export class Ship extends Actor {
   mComboShipPos: Object3D | null = null;
   bronCDFactor = 0;
   Invincible = false;
+  /** The support ship, made on the first call and kept while this ship is out of its pool. */
+  mComboShip: ComboShip | null = null;
   mSkillCDtime = SKILL_CD_S;
   mCurSkillCDtime = SKILL_CD_S;
   /** Beam time elapsed, s; 0 while no beam runs. */
@@ -299,6 +303,30 @@ export class Ship extends Actor {
     this.Invincible = true;
   }
 
+  /** Calls the support ship with one more hero of the role. */
+  ShowComboShip(role: number): void {
+    if (!this.mComboShip) {
+      const pools = PrefabPoolManager.Instance;
+      const spawned = pools?.Spawn(COMBO_SHIP_ID) ?? null;
+      if (!(spawned instanceof ComboShip)) {
+        if (spawned) pools?.Despawn(spawned);
+        ConsoleExt.E('combo ship not in the pools:', COMBO_SHIP_ID);
+        return;
+      }
+      spawned.DoInit();
+      const dock = this.mComboShipPos ?? this.owner;
+      dock.add(spawned.owner);
+      spawned.owner.position.set(0, 0, 0);
+      spawned.owner.rotation.set(0, 0, 0);
+      this.mComboShip = spawned;
+    }
+    this.mComboShip.SetRole(role);
+  }
+
+  ComboShipLeave(): void {
+    this.mComboShip?.Leave();
+  }
+
   SetInvincible(on: boolean): void {
     this.Invincible = on;
   }
@@ -363,6 +391,9 @@ export class Ship extends Actor {
     super.OnDeSpawn(manager);
     if (this.Ent) this.Ent.velocityOff = true;
     this.colorLerp = 0;
+    const combo = this.mComboShip;
+    this.mComboShip = null;
+    if (combo) PrefabPoolManager.Instance?.Despawn(combo);
   }
 
   override onDestroy(): void {

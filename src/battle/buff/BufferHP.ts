@@ -1,0 +1,19 @@
+import { BufferBase } from './BufferBase';
+
+/** More maximum hit points (a hero's seat time), a share of the maximum without buffs. */
+export class BufferHP extends BufferBase {
+  protected override OnAttach(): void {
+    this.change(1);
+  }
+
+  protected override OnRemoved(): void {
+    this.change(-1);
+  }
+
+  private change(sign: number): void {
+    const owner = this.Owner;
+    if (!owner) return;
+    owner.maxHP += sign * (owner.constMaxHp ?? 0) * this.share;
+    owner.HP = Math.min(Math.max(owner.HP, 0), owner.maxHP);
+  }
+}
