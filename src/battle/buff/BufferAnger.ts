@@ -1,8 +1,8 @@
 import { LogFactory } from '../../foundation/log/LogFactory';
 import { AngerStep } from '../enums/BattleEnums';
 import { PlayerManager } from '../manager/PlayerManager';
-import { buffedWeapon } from './BuffOwner';
 import { BufferBase } from './BufferBase';
+import { buffedWeapon } from './BuffOwner';
 
 /** The ship's hit-point share at or above which each step begins, from the highest step down. */
 const STEP_FLOORS: readonly [number, AngerStep][] = [

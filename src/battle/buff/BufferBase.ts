@@ -22,7 +22,7 @@ export class BufferBase {
   DoAttach(): void {
     const dur = this.BuffInfo?.buffRes?.dur ?? 0;
     this.isForever = !(dur > 0);
-    this.duration = dur > 0 ? dur : 0;
+    this.duration = Math.max(dur, 0);
     this.ShowEffect();
     this.OnAttach();
   }

@@ -1,5 +1,5 @@
-import { buffedWeapon } from './BuffOwner';
 import { BufferBase } from './BufferBase';
+import { buffedWeapon } from './BuffOwner';
 
 /** More damage: the weapon's damage factor rises by the record's share. */
 export class BufferDamage extends BufferBase {

@@ -1,6 +1,6 @@
 import { ClampInterval } from '../weapon/WeaponController';
-import { buffedWeapon } from './BuffOwner';
 import { BufferBase } from './BufferBase';
+import { buffedWeapon } from './BuffOwner';
 
 /** Faster firing: the weapon's interval factor rises by the record's share. */
 export class BufferInterval extends BufferBase {

@@ -56,6 +56,8 @@ export interface BattleDisplay {
   ShowSeatsAndBars(on: boolean): void;
   /** An enemy's hit-point bar ("HudEnemyHp" from its pool) following the node at the height, under `HpRoot`. */
   MakeEnemyBar?(node: Object3D, height: number): UnitBar | null;
+  /** A hero's seat-time bar ("HudHeroHp" from its pool) following the node at the height, under `HpRoot`. */
+  MakeHeroBar?(node: Object3D, height: number): UnitBar | null;
   /** A floating damage number ("HurtFont") at the world point. */
   FlutterHp?(value: number, at: Vector3): void;
   /** A toast over the battle. */

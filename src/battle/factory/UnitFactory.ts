@@ -31,6 +31,8 @@ import { Ship } from '../unit/Ship';
 
 /** Heroes stand on their seats at this scale. */
 const HERO_SCALE = 1.2;
+/** A hero's seat-time bar floats this far above its model, world units. */
+const HERO_BAR_RISE = 0.1;
 /** A hero whose glasses are see-through too. */
 const GLASSES_HERO = '11003';
 const GLASSES_NODE = 'role_hero_genius_glasses';
@@ -76,12 +78,15 @@ export class UnitFactory extends Singleton {
     node.rotation.set(0, 0, 0);
     node.scale.setScalar(HERO_SCALE);
     hero.CharacterData = data;
+    hero.IsComboCat = !preview && seat >= BattleManager.MaxPlayerLength;
     if (!preview) {
+      hero.bar = BattleViews.Display?.MakeHeroBar?.(hero.owner, hero.modeHight + HERO_BAR_RISE) ?? null;
       hero.DoInit();
       BattleManager.Instance().OnCreatePlayer(hero, seat);
       this.AttachBuffer(hero);
+      // A maximum-HP buff lengthens the seat time the hero starts with.
+      hero.FullEnergy();
     }
-    hero.IsComboCat = seat >= BattleManager.MaxPlayerLength;
     GameTime.CurRenderBatch++;
     return hero;
   }

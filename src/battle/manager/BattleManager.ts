@@ -182,7 +182,11 @@ export class BattleManager extends BattleManagerBase {
       if (this.mRecentlyComboId !== role) score.ResetCombo();
       const chain = score.AddCombo();
       this.mRecentlyComboId = role;
-      if (this.IsGuideBattle && !BattleManager.mIsGuideCombo && StorageAgent.getItem(GUIDE_FINISH_ITEM) !== '1')
+      if (
+        this.IsGuideBattle &&
+        !BattleManager.mIsGuideCombo &&
+        StorageAgent.getItem(GUIDE_FINISH_ITEM) !== '1'
+      )
         this.showComboGuide();
       if (chain === this.mComboConfirm) {
         score.AddHeroCombo();
@@ -227,7 +231,10 @@ export class BattleManager extends BattleManagerBase {
   GetEmptyPos(): number {
     const trial = ProxyLocator.PlayerProxy.CurShipTeams;
     const finished = ProxyLocator.GuideProxy.IsFinishGuideGroup(GuideGroup.FightGroup);
-    const count = Math.min(finished && trial.length > 0 ? trial.length : DEFAULT_SEAT_COUNT, MAX_PLAYER_LENGTH);
+    const count = Math.min(
+      finished && trial.length > 0 ? trial.length : DEFAULT_SEAT_COUNT,
+      MAX_PLAYER_LENGTH,
+    );
     for (let i = 0; i < count; i++) {
       const hero = this.PlayerList[i];
       if (!hero || hero.IsDie || hero.IsLeaveing) return i;

@@ -5,8 +5,8 @@ import type { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager'
 import type { JsonObject } from '../../foundation/resource/JsonTypes';
 import { ScriptRegistry } from '../../foundation/resource/ScriptRegistry';
 import { MathUtil } from '../../foundation/util/MathUtil';
-import { PlayerProxy } from '../../progression/battle/PlayerProxy';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
+import { PlayerProxy } from '../../progression/battle/PlayerProxy';
 import type { CharacterData } from '../../progression/character/CharacterData';
 import { BattleSession } from '../BattleSession';
 import { BattleViews } from '../display/BattleDisplay';

@@ -1,4 +1,3 @@
-import type { BuffOwner } from '../../../../battle/buff/BuffOwner';
 import { BufferAnger } from '../../../../battle/buff/BufferAnger';
 import type { BufferBase } from '../../../../battle/buff/BufferBase';
 import { BufferBornCD } from '../../../../battle/buff/BufferBornCD';
@@ -7,6 +6,7 @@ import { BufferHP } from '../../../../battle/buff/BufferHP';
 import { BufferInterval } from '../../../../battle/buff/BufferInterval';
 import { BufferMaxHP } from '../../../../battle/buff/BufferMaxHP';
 import { BufferShield } from '../../../../battle/buff/BufferShield';
+import type { BuffOwner } from '../../../../battle/buff/BuffOwner';
 import { BuffType } from '../../../../battle/enums/BattleEnums';
 import type { Actor } from '../../../../battle/unit/Actor';
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
