@@ -45,6 +45,17 @@ function lineUp(): number[] {
 export class BattleCrew {
   /** Refill time left of each card, s. */
   private readonly mCards: number[] = [];
+  /** Heroes seated so far. */
+  Seated = 0;
+  /** The role each seated weapon kind belongs to. */
+  private readonly mRoleByWeapon = new Map<number, number>();
+
+  /** Damage by weapon kind as damage by the role that carried it. */
+  DamageByRole(byWeapon: ReadonlyMap<number, number>): Record<number, number> {
+    const out: Record<number, number> = {};
+    for (const [weapon, role] of this.mRoleByWeapon) out[role] = Math.round(byWeapon.get(weapon) ?? 0);
+    return out;
+  }
 
   /** @param dt battle frame time, s. */
   Update(dt: number): void {
@@ -60,7 +71,11 @@ export class BattleCrew {
       const roles = lineUp();
       if (roles.length === 0) return;
       const drawn = roles[Math.floor(Engine.random.next() * roles.length)] ?? EMPTY_SEAT;
-      SeatHero(drawn === EMPTY_SEAT ? GUN_TOBBIN : drawn, i);
+      const role = drawn === EMPTY_SEAT ? GUN_TOBBIN : drawn;
+      const hero = SeatHero(role, i);
+      if (hero) this.Seated++;
+      const weapon = hero?.MainWeapon;
+      if (weapon) this.mRoleByWeapon.set(weapon.WeaponType, role);
       this.mCards[i] = refill;
     }
     this.aim();

@@ -6,7 +6,9 @@ import { EnemyConfig } from '../../src/foundation/scriptable/EnemyConfig';
 import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
 import { GuideGroup } from '../../src/progression/guide/GuideGroup';
 import { TaskType } from '../../src/progression/ids/TaskType';
+import { BattleCrew } from './BattleCrew';
 import { BattleWorld } from './BattleWorld';
+import { DamageLedger } from './DamageLedger';
 
 const FRAME_MS = 1000 / 60;
 /** A battle that has not ended by then is reported as unfinished, s of game time. */
@@ -26,6 +28,11 @@ export interface SimOptions {
   limitS?: number;
   /** The battle ship's level (a fixture); none keeps the save's. */
   shipLevel?: number;
+  /**
+   * The battle ship's line-up: with it, the player's hands keep the seats full from it and tap the
+   * nearest enemy; without it no hero is seated.
+   */
+  team?: number[];
 }
 
 export interface SimResult {
@@ -43,6 +50,9 @@ export interface SimResult {
   bestStage: number;
   stars: number[];
   finishedGames: number;
+  /** Heroes seated and the damage each seated role dealt to living enemies, with a line-up. */
+  seated?: number;
+  heroDamage?: Record<number, number>;
 }
 
 /**
@@ -57,6 +67,9 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
   const teams = ProxyLocator.TeamProxy;
   const ship = teams.shipArr[teams.battleShipFlag];
   if (options.shipLevel !== undefined && ship) ship.level = options.shipLevel;
+  if (options.team && ship) ship.teams = [...options.team];
+  const crew = options.team ? new BattleCrew() : null;
+  const ledger = options.team ? new DamageLedger() : null;
   const stage = options.stage - 1;
   await w.preloadBattle(options.world, stage);
   const finishedBefore = finishedGames();
@@ -79,6 +92,7 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
       bus?.Dispatch('Relife_GameFall', false);
     }
     if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame;
+    if (crew && !w.state.Pause && !w.state.GameEnd) crew.Update(FRAME_MS / 1000);
     w.frames(1, FRAME_MS);
     if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame;
     const result = w.requests.find((r) => r.name === 'DialogState' && RESULTS.has(r.value));
@@ -103,6 +117,11 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
     stars: [...(levels.BtnStarMap.get(options.world)?.[stage]?.star ?? [])],
     finishedGames: finishedGames() - finishedBefore,
   };
+  ledger?.Close();
+  if (crew && ledger) {
+    result.seated = crew.Seated;
+    result.heroDamage = crew.DamageByRole(ledger.byWeapon);
+  }
   w.exit();
   return result;
 }
@@ -122,7 +141,7 @@ function setEnemyHp(hp: number): void {
   for (const data of EnemyConfig.KeyValue.values()) for (const row of data.levels) row.baseHP = hp;
 }
 
-/** `--world 1 --stage 1 --no-skill --enemy-hp 1 --ship-level 3 --limit 600` */
+/** `--world 1 --stage 1 --no-skill --enemy-hp 1 --ship-level 3 --limit 600 --team 1001,1002,1004` */
 export function parseArgs(argv: readonly string[]): SimOptions {
   const value = (name: string): string | undefined => {
     const i = argv.indexOf(`--${name}`);
@@ -142,5 +161,15 @@ export function parseArgs(argv: readonly string[]): SimOptions {
     enemyHp: number('enemy-hp'),
     limitS: number('limit', DEFAULT_LIMIT_S),
     shipLevel: number('ship-level'),
+    team: roles(value('team')),
   };
+}
+
+/** A comma-separated list of hero roles. */
+function roles(text: string | undefined): number[] | undefined {
+  if (text === undefined) return undefined;
+  const list = text.split(',').map(Number);
+  if (list.some((role) => !Number.isSafeInteger(role)))
+    throw new Error(`--team needs hero roles, not "${text}"`);
+  return list;
 }
