@@ -1,13 +1,12 @@
 import { Vector3 } from 'three';
 import { BattleContext } from '../../src/battle/BattleContext';
-import { UnitFactory } from '../../src/battle/factory/UnitFactory';
+import { SeatHero as SeatCard } from '../../src/battle/factory/HeroSeating';
 import { InterfaceSize } from '../../src/battle/input/PhysicsQuery';
 import { BattleInputManager } from '../../src/battle/manager/BattleInputManager';
 import { BattleManager } from '../../src/battle/manager/BattleManager';
 import { PlayerManager } from '../../src/battle/manager/PlayerManager';
-import { Player } from '../../src/battle/unit/Player';
+import type { Player } from '../../src/battle/unit/Player';
 import { Engine } from '../../src/engine/core/Engine';
-import { getComponent } from '../../src/engine/three/ComponentSystem';
 import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
 import { PlayerProxy } from '../../src/progression/battle/PlayerProxy';
 
@@ -16,18 +15,10 @@ const GUN_TOBBIN = 1001;
 const EMPTY_SEAT = -1;
 const scratch = new Vector3();
 
-/**
- * A hero dropped from a card on a seat, through the card's own calls: whoever sits there leaves,
- * the hero is made on the seat (bar, buffs, full seat time) and the combo rule runs.
- */
+/** The player's hero of the role dropped on the seat, as a card drops it. */
 export function SeatHero(role: number, seat: number): Player | null {
-  const node = PlayerManager.Instance().ship?.GetSlotPosByIndex(seat);
   const data = ProxyLocator.CharacterProxy.GetCharacterByID(role);
-  if (!node || !data) return null;
-  for (const child of [...node.children].reverse()) getComponent(child, Player)?.Die();
-  const hero = UnitFactory.Instance().CreatePlayer(data, node, false, seat);
-  BattleManager.Instance().CheckCombine(role);
-  return hero;
+  return data ? SeatCard(data, seat) : null;
 }
 
 /** The hero cards' line-up: the trial line-up in a trial battle, else the ship's team. */

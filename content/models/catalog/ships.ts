@@ -62,7 +62,7 @@ const BLAZE: ShipLook = {
   ],
   canopy: [ball(0.48, GLASS, [0, 0.36, 1.25], { scale: [1, 0.6, 1.5] })],
   seats: BLAZE_SEATS,
-  comboDock: [2.7, 0.1, -0.7],
+  comboDock: [2.2, 0.1, 0.5],
   nose: [0, 0.05, 2.95],
   mainEngine: [0, 0.02, -2.4],
   sideEngines: [

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { enterBattle, isUnwrittenTree, openGame, screenshot, step, stepBattleUntil, test } from './page.mjs';
+
+const OUT = fileURLToPath(new URL('./out/', import.meta.url));
+const SHOTS = process.env.E2E_SHOTS;
+const STAND_IN_SCENE = { type: 'View', props: { width: 720, height: 1280 }, children: [] };
+const FRAMES_PER_S = 60;
+const BATTLE_TEST = { timeout: 120_000 };
+const NOT_YET_BUILT = ['uis/guide/'];
+/** The starting heroes: gun, repair robot and missiles, one a seat. */
+const CREW = [1001, 1002, 1004];
+
+/** Ship 2001 with the crew in its team, so the battle pools their models. */
+const TEAM_SAVE = {
+  battleShipFlag: 0,
+  shipArr: JSON.stringify([{ role: 2001, initial: 1, level: 1, fragment: 0, teams: CREW }]),
+};
+
+const crew = (page) => page.evaluate(() => window.__e2e.call('battle.crew'));
+
+async function shot(page, name) {
+  await screenshot(page, join(OUT, name));
+  if (SHOTS) await screenshot(page, join(SHOTS, name));
+}
+
+// The narrow screen only for the screenshot sheet: each run draws some 500 frames in software.
+for (const width of SHOTS ? [720, 577] : [720]) {
+  test(
+    `a battle at ${width} x 1280 with three heroes seated by hand and the combo ship`,
+    BATTLE_TEST,
+    async (t) => {
+      const { browser, page, problems } = await openGame({
+        width,
+        height: 1280,
+        save: { mguideFightFinishs: '1', 'team-proxy': TEAM_SAVE },
+        setup: (p) =>
+          p.route('**/uis/scene/MainScene.json', (route) =>
+            route.fulfill({ contentType: 'application/json', body: JSON.stringify(STAND_IN_SCENE) }),
+          ),
+      });
+      t.after(() => browser.close());
+      await enterBattle(page, 1);
+      await stepBattleUntil(page, (s) => s.hud && !s.paused, { frames: 6 * FRAMES_PER_S });
+      for (const [seat, role] of CREW.entries()) {
+        const seated = await page.evaluate(([r, s]) => window.__e2e.call('battle.seat', r, s), [role, seat]);
+        assert.equal(seated, true, `hero ${role} on seat ${seat}`);
+      }
+      await step(page, FRAMES_PER_S);
+      const fighting = await crew(page);
+      assert.deepEqual(fighting.seats.slice(0, 3), CREW);
+      await shot(page, `crew-seated-${width}.png`);
+
+      const called = await page.evaluate(() => window.__e2e.call('battle.comboShip', 1004));
+      assert.equal(called, true, 'the combo ship brings a hero');
+      await step(page, 20);
+      await shot(page, `crew-comboship-arriving-${width}.png`);
+      await step(page, 2 * FRAMES_PER_S);
+      const manned = await crew(page);
+      assert.equal(manned.combo, 1004);
+      await shot(page, `crew-comboship-${width}.png`);
+      assert.deepEqual(
+        problems.filter(
+          (line) => !isUnwrittenTree(line) && !NOT_YET_BUILT.some((path) => line.includes(path)),
+        ),
+        [],
+      );
+    },
+  );
+}
