@@ -38,15 +38,8 @@ export class BattleCrew {
   private readonly mCards: number[] = [];
   /** Heroes seated so far. */
   Seated = 0;
-  /** The role each seated weapon kind belongs to. */
-  private readonly mRoleByWeapon = new Map<number, number>();
-
-  /** Damage by weapon kind as damage by the role that carried it. */
-  DamageByRole(byWeapon: ReadonlyMap<number, number>): Record<number, number> {
-    const out: Record<number, number> = {};
-    for (const [weapon, role] of this.mRoleByWeapon) out[role] = Math.round(byWeapon.get(weapon) ?? 0);
-    return out;
-  }
+  /** Roles seated so far. */
+  readonly Roles = new Set<number>();
 
   /** @param dt battle frame time, s. */
   Update(dt: number): void {
@@ -63,10 +56,10 @@ export class BattleCrew {
       if (roles.length === 0) return;
       const drawn = roles[Math.floor(Engine.random.next() * roles.length)] ?? EMPTY_SEAT;
       const role = drawn === EMPTY_SEAT ? GUN_TOBBIN : drawn;
-      const hero = SeatHero(role, i);
-      if (hero) this.Seated++;
-      const weapon = hero?.MainWeapon;
-      if (weapon) this.mRoleByWeapon.set(weapon.WeaponType, role);
+      if (SeatHero(role, i)) {
+        this.Seated++;
+        this.Roles.add(role);
+      }
       this.mCards[i] = refill;
     }
     this.aim();

@@ -120,7 +120,7 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
   ledger?.Close();
   if (crew && ledger) {
     result.seated = crew.Seated;
-    result.heroDamage = crew.DamageByRole(ledger.byWeapon);
+    result.heroDamage = ledger.ByRole(crew.Roles);
   }
   w.exit();
   return result;
