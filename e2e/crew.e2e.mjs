@@ -7,7 +7,9 @@ const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const SHOTS = process.env.E2E_SHOTS;
 const STAND_IN_SCENE = { type: 'View', props: { width: 720, height: 1280 }, children: [] };
 const FRAMES_PER_S = 60;
-const BATTLE_TEST = { timeout: 120_000 };
+const BATTLE_TEST = { timeout: 180_000 };
+/** The first wave comes into range within this many frames of play. */
+const FIRE_WITHIN = 20 * FRAMES_PER_S;
 const NOT_YET_BUILT = ['uis/guide/'];
 /** The starting heroes: gun, repair robot and missiles, one a seat. */
 const CREW = [1001, 1002, 1004];
@@ -47,10 +49,14 @@ for (const width of SHOTS ? [720, 577] : [720]) {
         const seated = await page.evaluate(([r, s]) => window.__e2e.call('battle.seat', r, s), [role, seat]);
         assert.equal(seated, true, `hero ${role} on seat ${seat}`);
       }
-      await step(page, FRAMES_PER_S);
-      const fighting = await crew(page);
+      let fighting = await crew(page);
+      for (let run = 0; run < FIRE_WITHIN && fighting.damage === 0; run += 30) {
+        await step(page, 30);
+        fighting = await crew(page);
+      }
       assert.deepEqual(fighting.seats.slice(0, 3), CREW);
-      await shot(page, `crew-seated-${width}.png`);
+      assert.ok(fighting.damage > 0, 'the seated heroes hit the first wave');
+      await shot(page, `crew-firing-${width}.png`);
 
       const called = await page.evaluate(() => window.__e2e.call('battle.comboShip', 1004));
       assert.equal(called, true, 'the combo ship brings a hero');
