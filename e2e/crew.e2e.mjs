@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { enterBattle, isUnwrittenTree, openGame, screenshot, step, stepBattleUntil, test } from './page.mjs';
+import { enterBattle, isUnwrittenTree, openGame, step, stepBattleUntil, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const SHOTS = process.env.E2E_SHOTS;
@@ -22,9 +23,14 @@ const TEAM_SAVE = {
 
 const crew = (page) => page.evaluate(() => window.__e2e.call('battle.crew'));
 
+/** A busy battle frame drawn in software can take long on a loaded machine, ms. */
+const SHOT_TIMEOUT = 90_000;
+
+/** Saves a screenshot to e2e/out/, and to the sheet folder when one is named. */
 async function shot(page, name) {
-  await screenshot(page, join(OUT, name));
-  if (SHOTS) await screenshot(page, join(SHOTS, name));
+  const path = join(OUT, name);
+  await page.screenshot({ path, timeout: SHOT_TIMEOUT });
+  if (SHOTS) copyFileSync(path, join(SHOTS, name));
 }
 
 // The narrow screen only for the screenshot sheet: each run draws some 500 frames in software.
