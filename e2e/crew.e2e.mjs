@@ -8,9 +8,7 @@ const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const SHOTS = process.env.E2E_SHOTS;
 const STAND_IN_SCENE = { type: 'View', props: { width: 720, height: 1280 }, children: [] };
 const FRAMES_PER_S = 60;
-const BATTLE_TEST = { timeout: 180_000 };
-/** The first wave comes into range within this many frames of play. */
-const FIRE_WITHIN = 20 * FRAMES_PER_S;
+const BATTLE_TEST = { timeout: 120_000 };
 const NOT_YET_BUILT = ['uis/guide/'];
 /** The starting heroes: gun, repair robot and missiles, one a seat. */
 const CREW = [1001, 1002, 1004];
@@ -21,7 +19,7 @@ const TEAM_SAVE = {
   shipArr: JSON.stringify([{ role: 2001, initial: 1, level: 1, fragment: 0, teams: CREW }]),
 };
 
-const crew = (page) => page.evaluate(() => window.__e2e.call('battle.crew'));
+const crew = (page) => page.evaluate(() => window.__e2e.call('battle.weapons'));
 
 /** A busy battle frame drawn in software can take long on a loaded machine, ms. */
 const SHOT_TIMEOUT = 90_000;
@@ -55,15 +53,17 @@ for (const width of SHOTS ? [720, 577] : [720]) {
         const seated = await page.evaluate(([r, s]) => window.__e2e.call('battle.seat', r, s), [role, seat]);
         assert.equal(seated, true, `hero ${role} on seat ${seat}`);
       }
-      let fighting = await crew(page);
-      for (let run = 0; run < FIRE_WITHIN && fighting.damage === 0; run += 30) {
-        await step(page, 30);
-        fighting = await crew(page);
-      }
-      assert.deepEqual(fighting.seats.slice(0, 3), CREW);
-      assert.ok(fighting.damage > 0, 'the seated heroes hit the first wave');
-      await shot(page, `crew-firing-${width}.png`);
+      // Their fire at the wave is the weapons' own end-to-end test; here the seats and the combo.
+      await step(page, FRAMES_PER_S);
+      const seated = await crew(page);
+      assert.deepEqual(seated.seats.slice(0, 3), CREW);
+      await shot(page, `crew-seated-${width}.png`);
 
+      // Two more missile heroes beside the first make a combo of three.
+      for (const seat of [0, 1]) await page.evaluate((s) => window.__e2e.call('battle.seat', 1004, s), seat);
+      const combo = await crew(page);
+      assert.deepEqual(combo.seats.slice(0, 3), [1004, 1004, 1004]);
+      assert.equal(combo.chain, 1);
       const called = await page.evaluate(() => window.__e2e.call('battle.comboShip', 1004));
       assert.equal(called, true, 'the combo ship brings a hero');
       await step(page, 20);

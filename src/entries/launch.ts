@@ -15,7 +15,6 @@ import { GameStateMachine } from '../foundation/gamestate/GameStateMachine';
 import { HubResourceLoader } from '../foundation/hub/HubResourceLoader';
 import { GameLaunchSetup } from '../foundation/launch/GameLaunchSetup';
 import type { LaunchSetup } from '../foundation/launch/LaunchSetup';
-import { BattleCrewProbe } from '../foundation/startup/BattleCrewProbe';
 import { BattlePorts } from '../foundation/startup/BattlePorts';
 import { BattleStageProbe } from '../foundation/startup/BattleStageProbe';
 import { BattleWeaponProbe } from '../foundation/startup/BattleWeaponProbe';
@@ -54,7 +53,6 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
     BattlePorts.InstallEntries(hook);
     BattleStageProbe.install(hook);
     BattleWeaponProbe.install(hook);
-    BattleCrewProbe.install(hook);
   }
   return new GameLaunchSetup();
 }

@@ -10,6 +10,12 @@ export interface BattleWeaponState {
   bullets: number;
   /** Seated heroes whose weapon has a target. */
   aiming: number;
+  /** The role on the combo ship, or -1. */
+  combo: number;
+  /** The combo chain. */
+  chain: number;
+  /** Damage enemies took this battle. */
+  damage: number;
 }
 
 /** The battle's modules, fetched with the first call: a static import would put them in the first download. */
@@ -17,28 +23,36 @@ type Battle = {
   BattleManager: typeof import('../../battle/manager/BattleManager').BattleManager;
   PlayerManager: typeof import('../../battle/manager/PlayerManager').PlayerManager;
   UnitFactory: typeof import('../../battle/factory/UnitFactory').UnitFactory;
+  ScoreManager: typeof import('../../battle/manager/ScoreManager').ScoreManager;
+  SeatHero: typeof import('../../battle/factory/HeroSeating').SeatHero;
 };
 let battle: Battle | null = null;
 
 async function load(): Promise<Battle> {
   if (battle) return battle;
-  const [manager, players, factory] = await Promise.all([
+  const [manager, players, factory, score, seating] = await Promise.all([
     import('../../battle/manager/BattleManager'),
     import('../../battle/manager/PlayerManager'),
     import('../../battle/factory/UnitFactory'),
+    import('../../battle/manager/ScoreManager'),
+    import('../../battle/factory/HeroSeating'),
   ]);
   battle = {
     BattleManager: manager.BattleManager,
     PlayerManager: players.PlayerManager,
     UnitFactory: factory.UnitFactory,
+    ScoreManager: score.ScoreManager,
+    SeatHero: seating.SeatHero,
   };
   return battle;
 }
 
 /**
  * "battle.arm" (roles): the player's heroes of the roles on seats 0, 1, … in place of those seated,
- * made by the unit factory as a seated hero is; "battle.weapons": the seats and the fire. Each
- * answers once the battle's code is in (a promise).
+ * made by the unit factory as a seated hero is; "battle.seat" (role, seat): the hero dropped on the
+ * seat as a card drops it, the combo rule included; "battle.comboShip" (role): the combo ship called
+ * for the role; "battle.weapons": the seats, the fire and the combos. Each answers once the battle's
+ * code is in (a promise).
  */
 export class BattleWeaponProbe {
   static install(hook: E2eHook | null): void {
@@ -46,6 +60,22 @@ export class BattleWeaponProbe {
       load()
         .then(() => Promise.all(roles.map(pooled)))
         .then(() => arm(battle!, roles)),
+    );
+    hook?.register('battle.seat', (role: number, seat: number) =>
+      load()
+        .then(() => pooled(role))
+        .then(() => {
+          const data = ProxyLocator.CharacterProxy.GetCharacterByID(role);
+          return data ? battle!.SeatHero(data, seat) !== null : false;
+        }),
+    );
+    hook?.register('battle.comboShip', (role: number) =>
+      load()
+        .then(() => pooled(role))
+        .then(() => {
+          battle!.PlayerManager.Instance().ship?.ShowComboShip(role);
+          return battle!.BattleManager.Instance().ComboPlayer !== null;
+        }),
     );
     hook?.register('battle.weapons', () => load().then(read));
   }
@@ -84,5 +114,8 @@ function read(b: Battle): BattleWeaponState {
     seats: manager.PlayerList.map((hero) => hero?.CharacterData?.role ?? -1),
     bullets: manager.BulletList.length,
     aiming: manager.PlayerList.filter((hero) => hero?.MainWeapon?.target).length,
+    combo: manager.ComboPlayer?.CharacterData?.role ?? -1,
+    chain: b.ScoreManager.Instance().combo,
+    damage: b.ScoreManager.Instance().totalDamage,
   };
 }
