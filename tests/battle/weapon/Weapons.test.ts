@@ -146,7 +146,9 @@ describe('support heroes', () => {
     leaving.HP = 2;
     leaving.IsLeaveing = true;
     w.run(3600);
-    expect([worn.HP, leaving.HP]).toEqual([11, 2]);
+    // One heal of 1 s; the seat time meanwhile runs down 3.6 s, a leaving hero's not at all.
+    expect(worn.HP).toBeCloseTo(10 + 1 - 3.6, 6);
+    expect(leaving.HP).toBe(2);
   });
 
   it('the laser never heals: a weak laser hero hurts by 0 at the start of its ramp', () => {
