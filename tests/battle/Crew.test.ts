@@ -16,7 +16,8 @@ describe('a headless battle with the starting heroes on ship 2001', () => {
     expect(result.bestStage).toBe(0);
     // Three seats refilled as the heroes' 30 s seat times run out.
     expect(result.seated).toBeGreaterThanOrEqual(3 * Math.floor(result.seconds / 30));
-    expect(Object.keys(result.heroDamage ?? {}).map(Number).sort()).toEqual(TEAM);
+    const roles = Object.keys(result.heroDamage ?? {}).map(Number);
+    expect(roles.sort()).toEqual(TEAM);
     expect(result.heroDamage?.[1001]).toBeGreaterThan(0);
     expect(result.heroDamage?.[1004]).toBeGreaterThan(0);
     // The repair robot mends the ship instead of hurting enemies.
