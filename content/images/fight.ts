@@ -1,5 +1,5 @@
 import { darken, withAlpha } from '../draw/color';
-import { alienHead } from '../draw/icons';
+import { alienHead, question, swapArrows } from '../draw/icons';
 import { polygon, roundRect, toyFill } from '../draw/shapes';
 import { drawShip } from '../draw/ship';
 import { paintCentered, type TextStyle, TITLE_STYLE } from '../draw/text';
@@ -82,7 +82,51 @@ const menuBar: ImageSpec = {
   },
 };
 
+/** A hero card: a cream tile on a violet rim, 100 x 120, the hero's 80 px icon on it. */
+const cardBg: ImageSpec = {
+  path: 'fight/img_card_bg.png',
+  width: 100,
+  height: 120,
+  draw: (ctx) => {
+    toyFill(ctx, roundRect(3, 3, 94, 114, 16), PALETTE.violet, 3, 117, { outline: 3 });
+    toyFill(ctx, roundRect(10, 10, 80, 100, 12), PALETTE.cream, 10, 110, { outline: 0, gloss: false });
+  },
+};
+
+/** The card's cool-down curtain: a cyan wash over the whole card, shown from its top. */
+const cardCooldown: ImageSpec = {
+  path: 'fight/img_card_cd.png',
+  width: 100,
+  height: 120,
+  draw: (ctx) =>
+    toyFill(ctx, roundRect(3, 3, 94, 114, 16), withAlpha(PALETTE.cyan, 0.5), 3, 117, {
+      outline: 0,
+      gloss: false,
+      shade: false,
+    }),
+};
+
+/** The tutorial's blink around a card: a yellow rim a little larger than the card. */
+const cardBlink: ImageSpec = {
+  path: 'fight/img_card_blink.png',
+  width: 112,
+  height: 132,
+  draw: (ctx) =>
+    toyFill(ctx, roundRect(4, 4, 104, 124, 20), withAlpha(PALETTE.yellow, 0.25), 4, 128, {
+      outline: 6,
+      outlineColor: PALETTE.yellow,
+      gloss: false,
+      shade: false,
+    }),
+};
+
 export const fightImages: ImageSpec[] = [
+  cardBg,
+  cardCooldown,
+  cardBlink,
+  iconImage('fight/img_card_question.png', 64, question),
+  iconImage('fight/img_card_recycle.png', 64, swapArrows(PALETTE.red)),
+  wordImage('fight/font-diuqi.png', '拖到这里丢弃', 300, 56, TITLE_STYLE),
   pauseButton,
   skillButton,
   menuBar,

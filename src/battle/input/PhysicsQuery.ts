@@ -17,12 +17,20 @@ const ndc = new Vector2();
 const filter: QueryFilter = {};
 const EMPTY: readonly PhysicsHit[] = [];
 
-/** The interface size that screen points and projections use, design units. */
-export function InterfaceSize(): { width: number; height: number } {
-  return {
-    width: ScreenAdapter.uiWidth || DESIGN_WIDTH,
-    height: ScreenAdapter.uiHeight || DESIGN_HEIGHT,
-  };
+const interfaceSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+
+/** The interface size that screen points and projections use, design units (one shared record). */
+export function InterfaceSize(): { readonly width: number; readonly height: number } {
+  interfaceSize.width = ScreenAdapter.uiWidth || DESIGN_WIDTH;
+  interfaceSize.height = ScreenAdapter.uiHeight || DESIGN_HEIGHT;
+  return interfaceSize;
+}
+
+/** A stage point (the pointer's) in interface units, which rays and projections use. */
+export function StageToInterface(x: number, y: number, out: { x: number; y: number }): void {
+  const scale = ScreenAdapter.uiScale || 1;
+  out.x = x / scale;
+  out.y = y / scale;
 }
 
 /**

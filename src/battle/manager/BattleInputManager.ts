@@ -5,7 +5,7 @@ import { BattleViews } from '../display/BattleDisplay';
 import { EnemyType } from '../enums/BattleEnums';
 import { ObjectLayer } from '../enums/BattleKinds';
 import { AimMarker } from '../input/AimMarker';
-import { PhysicsQuery } from '../input/PhysicsQuery';
+import { PhysicsQuery, StageToInterface } from '../input/PhysicsQuery';
 import { Enemy } from '../unit/Enemy';
 import { HurtDefine } from '../unit/HurtDefine';
 import { EnemyManager } from './EnemyManager';
@@ -29,7 +29,12 @@ export class BattleInputManager extends BattleManagerBase {
   mouseDown = false;
   readonly mousePos = { x: 0, y: 0 };
   private mStage: PointerStage | null = null;
-  private readonly mOnDown = (): void => this.onMouseDown(this.mStage?.mouseX ?? 0, this.mStage?.mouseY ?? 0);
+  private readonly mRay = { x: 0, y: 0 };
+  // A press a control of the display kept to itself (a button) never aims.
+  private readonly mOnDown = (e?: unknown): void => {
+    if ((e as { readonly isStopped?: boolean } | undefined)?.isStopped) return;
+    this.onMouseDown(this.mStage?.mouseX ?? 0, this.mStage?.mouseY ?? 0);
+  };
   private readonly mOnRelease = (): void => this.onMouseUp();
 
   override OnStart(): void {
@@ -62,7 +67,8 @@ export class BattleInputManager extends BattleManagerBase {
     }
     if (!this.mouseDown) return;
     this.mouseDown = false;
-    const hit = PhysicsQuery.rayCast(this.mousePos.x, this.mousePos.y, TAP_DISTANCE, ObjectLayer.Enemy);
+    StageToInterface(this.mousePos.x, this.mousePos.y, this.mRay);
+    const hit = PhysicsQuery.rayCast(this.mRay.x, this.mRay.y, TAP_DISTANCE, ObjectLayer.Enemy);
     const owner = hit ? getComponent(hit.node, HurtDefine)?.Owner : null;
     if (!(owner instanceof Enemy)) return;
     // The boss cannot be marked while its minions live.

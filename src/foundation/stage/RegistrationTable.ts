@@ -16,6 +16,7 @@ export const REGISTRATION_KEYS: readonly string[] = [
     'PlayerSlotCD',
     'LevelProgress',
     'ShipHp',
+    'HudShipPos',
   ]),
   ...folder('script/uis/notice/', ['CursorUiCtrl', 'HintToastUiCtrl', 'LoadingUiCtrl']),
   ...folder('script/uis/scene/character/', [

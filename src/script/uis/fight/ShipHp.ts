@@ -1,9 +1,7 @@
 import type { ShipHpBar } from '../../../battle/display/BattleDisplay';
 import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import { UINode } from '../../../engine/ui/UINode';
-
-/** Smallest shown share of the bar, so an almost empty ship still shows a sliver. */
-const MIN_PROGRESS = 0.001;
+import { ClipTo, MIN_BAR } from './UnitBars';
 
 /** The ship's HP bar on the battle display: its fill is clipped to the ship's share of its HP. */
 export class ShipHp extends UINode implements ShipHpBar {
@@ -28,8 +26,8 @@ export class ShipHp extends UINode implements ShipHpBar {
   SetProgress(progress: number): void {
     const fill = this.mFill;
     if (!fill?.clipRect) return;
-    const r = Math.min(1, Math.max(MIN_PROGRESS, progress));
-    fill.clipRect = { ...fill.clipRect, width: r * this.mFullWidth };
+    const r = Math.min(1, Math.max(MIN_BAR, progress));
+    ClipTo(fill, r * this.mFullWidth, fill.clipRect.height);
   }
 
   SetVisible(on: boolean): void {

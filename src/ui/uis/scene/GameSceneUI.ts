@@ -7,6 +7,7 @@ import type { UIList } from '../../../engine/ui/nodes/UIList';
 import type { SkeletonPlayer } from '../../../engine/ui/skeleton/SkeletonPlayer';
 import type { UINode } from '../../../engine/ui/UINode';
 import { BaseSceneUI } from '../../../foundation/view/BaseSceneUI';
+import type { LevelProgress } from '../../../script/uis/fight/LevelProgress';
 import type { ShipHp } from '../../../script/uis/fight/ShipHp';
 
 /** The view of the scene "uis/scene/GameScene": its named nodes and timelines. */
@@ -20,7 +21,7 @@ export class GameSceneUI extends BaseSceneUI {
   declare readonly img_ShipHpPro: UIImage;
   declare readonly coin: UILabel;
   declare readonly btn_pause: UIButton;
-  declare readonly boxLevel: UINode;
+  declare readonly boxLevel: LevelProgress;
   declare readonly ComboContainer: UINode;
   declare readonly sk_Combo: SkeletonPlayer;
   declare readonly lab_combo: UILabel;
@@ -29,8 +30,8 @@ export class GameSceneUI extends BaseSceneUI {
   declare readonly box_drop: UINode;
   declare readonly box_Banner: UINode;
   declare readonly img_MenuBar: UIImage;
-  declare readonly heroCDList: UIList;
   declare readonly heroList: UIList;
+  declare readonly heroCDList: UIList;
   declare readonly btn_Skill: UIButton;
   declare readonly box_Skill: UINode;
   declare readonly sk_SkillEffect: SkeletonPlayer;

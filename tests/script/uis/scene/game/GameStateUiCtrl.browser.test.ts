@@ -9,8 +9,10 @@ import { StateMachineManager } from '../../../../../src/foundation/gamestate/Sta
 import { ProxyLocator } from '../../../../../src/progression/base/ProxyLocator';
 import { PlayerProxy } from '../../../../../src/progression/battle/PlayerProxy';
 import type { GuideProxy } from '../../../../../src/progression/guide/GuideProxy';
+import type { LevelProxy } from '../../../../../src/progression/level/LevelProxy';
 import type { ChapterRes } from '../../../../../src/progression/tables/TableRows';
 import '../../../../../src/script/uis/fight/ShipHp';
+import '../../../../../src/script/uis/fight/LevelProgress';
 import { GameStateUiCtrl } from '../../../../../src/script/uis/scene/game/GameStateUiCtrl';
 import { setUpViews } from '../../../../foundation/view/viewHarness';
 
@@ -25,6 +27,9 @@ function battle(row: number, tutorialDone: boolean): void {
   vi.spyOn(ProxyLocator, 'GuideProxy', 'get').mockReturnValue({
     IsFinishGuideGroup: () => tutorialDone,
   } as unknown as GuideProxy);
+  vi.spyOn(ProxyLocator, 'LevelProxy', 'get').mockReturnValue({
+    GetWorldStageChapters: () => [{}, {}],
+  } as unknown as LevelProxy);
 }
 
 beforeAll(async () => {
