@@ -1,4 +1,4 @@
-import { Object3D, Scene, Vector3 } from 'three';
+import { Object3D, PerspectiveCamera, Scene, Vector3 } from 'three';
 import { vi } from 'vitest';
 import { BattleContext } from '../../../../../src/battle/BattleContext';
 import { BattleData } from '../../../../../src/battle/BattleData';
@@ -9,6 +9,7 @@ import { BattleManager } from '../../../../../src/battle/manager/BattleManager';
 import { PlayerManager } from '../../../../../src/battle/manager/PlayerManager';
 import { Player } from '../../../../../src/battle/unit/Player';
 import type { Ship } from '../../../../../src/battle/unit/Ship';
+import type { ManualClock } from '../../../../../src/engine/core/Clock';
 import type { PhysicsHit } from '../../../../../src/engine/physics/PhysicsHit';
 import { addComponent } from '../../../../../src/engine/three/ComponentSystem';
 import { DomPointerInput } from '../../../../../src/engine/ui/input/DomPointerInput';
@@ -44,6 +45,7 @@ export const LANE_POINT = { x: 360, y: 500 };
 /** The mutable parts of the fake battle a test changes. */
 export interface Hands {
   view: GameStateUiCtrl;
+  clock: ManualClock;
   stage: UIStage;
   element: HTMLDivElement;
   seats: Object3D[];
@@ -98,6 +100,7 @@ export async function openHands(): Promise<Hands> {
   document.body.appendChild(element);
   new DomPointerInput(element, world.stage);
   const hands = {
+    clock: world.clock,
     stage: world.stage,
     element,
     seats: [] as Object3D[],
@@ -113,7 +116,8 @@ export async function openHands(): Promise<Hands> {
   StateMachineManager.Instance = {
     Dispatch: (event: string) => hands.dispatched.push(event),
   } as unknown as StateMachineManager;
-  await SceneFiles.load('uis/fight/ShipPos.scene');
+  for (const scene of ['ShipPos', 'EnemyHp', 'HeroHp', 'HurtFont'])
+    await SceneFiles.load(`uis/fight/${scene}.scene`);
   await SceneFiles.load('uis/scene/GameScene.scene');
   hands.view = (await SceneManager.open('uis/scene/GameScene.scene')) as GameStateUiCtrl;
   // The battle state forwards every release to the display.
@@ -125,6 +129,10 @@ export async function openHands(): Promise<Hands> {
 export function startBattle(hands: Hands, seatCount = 3): void {
   const scene = new Scene();
   BattleContext.MainScene = scene;
+  const camera = new PerspectiveCamera(60, 720 / 1280, 0.1, 500);
+  camera.position.set(0, 12, -14);
+  camera.lookAt(0, 0, 10);
+  BattleContext.MainCamera = camera;
   const data = new BattleData();
   data.chapterRes = { id: 4 } as ChapterRes;
   BattleContext.SetBattleData(data);
