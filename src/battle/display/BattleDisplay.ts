@@ -1,4 +1,5 @@
 import type { Object3D, Vector3 } from 'three';
+import type { CharacterData } from '../../progression/character/CharacterData';
 import type { LockTarget } from '../BattleEvent';
 import type { UnitBar } from '../unit/Unit';
 
@@ -10,6 +11,13 @@ export interface AimView {
   /** Interface coordinates of the design, and a uniform scale. */
   SetPos(x: number, y: number): void;
   SetScale(scale: number): void;
+}
+
+/** What the battle reads of a hero card. */
+export interface PlayerCell {
+  readonly Index: number;
+  readonly IsCreated: boolean;
+  readonly characterData: CharacterData | null;
 }
 
 /** The ship's hit-point bar on the heads-up display. */
@@ -62,6 +70,12 @@ export interface BattleDisplay {
   FlutterHp?(value: number, at: Vector3): void;
   /** A toast over the battle. */
   Toast?(text: string): void;
+  /** Hero card i, or null. */
+  GetPlayerCell?(index: number): PlayerCell | null;
+  /** The discard area's frame shown or hidden (it works either way). */
+  ShowDropArea?(on: boolean): void;
+  /** The discard area's reference point's y, stage units. */
+  readonly DropPointY?: number;
   /** The aim marker's element. */
   readonly Aim?: AimView | null;
 }

@@ -21,6 +21,7 @@ import type { Enemy } from '../unit/Enemy';
 import type { Player } from '../unit/Player';
 import type { Ship } from '../unit/Ship';
 import type { Unit } from '../unit/Unit';
+import { BattleGuides } from './BattleGuides';
 import { EnemyManager } from './EnemyManager';
 import { PlayerManager } from './PlayerManager';
 import { ScoreManager } from './ScoreManager';
@@ -65,6 +66,8 @@ export class BattleManager extends BattleManagerBase {
   /** The trial ship this battle offers: 1 or 2. */
   TrialShipIndex = -1;
   readonly PlayerList: (Player | null)[] = new Array(MAX_PLAYER_LENGTH).fill(null);
+  /** The replace and discard guides of a battle after the first stage. */
+  readonly Guides = new BattleGuides(this);
   ComboPlayer: Player | null = null;
   readonly ShipList: Ship[] = [];
   readonly BulletList: Unit[] = [];
@@ -83,6 +86,7 @@ export class BattleManager extends BattleManagerBase {
     // A role powered up in the last battle is nothing to this one's seats.
     this.mCurPowerUpId = -1;
     this.TrialShipIndex = MathHelper.randomRange(0, TRIAL_DRAW_MAX) > TRIAL_SHIP_DRAW ? 1 : 2;
+    this.Guides.Reset();
   }
 
   override OnUpdate(dt: number): void {
@@ -102,6 +106,7 @@ export class BattleManager extends BattleManagerBase {
     if (this.ComboPlayer) step(this.ComboPlayer, dt);
     this.pass(this.ShipList, this.pendingDelShipList, dt);
     this.pass(this.BulletList, this.pendingDelBulletList, dt);
+    this.Guides.Check();
   }
 
   override OnLateUpdate(dt: number): void {
@@ -250,6 +255,11 @@ export class BattleManager extends BattleManagerBase {
 
   /** The battle is over: no in-battle guide goes on. */
   GameEnd(): void {
+    const guides = this.Guides;
+    if (this.IsGuideBattle || guides.IsGuideingReplace || guides.IsGuideingDrop) {
+      StateMachineManager.Instance?.Dispatch(GuideEvent.HideGuideFinger);
+      guides.ResetGuide();
+    }
     this.IsGuideBattle = false;
   }
 

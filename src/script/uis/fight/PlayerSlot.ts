@@ -16,7 +16,7 @@ import { GuideEvent } from '../../../progression/guide/GuideEvent';
 import { GuideGroup } from '../../../progression/guide/GuideGroup';
 import { HeroId } from '../../../progression/ids/HeroId';
 import { PlayerSlotUI } from '../../../ui/uis/fight/PlayerSlotUI';
-import { HeroOf, Seats, SendOff } from './SeatRules';
+import { HeroOf, Seats } from './SeatRules';
 import { ClipTo } from './UnitBars';
 
 /** The cool-down bar never shows less than this share. */
@@ -134,10 +134,10 @@ export class PlayerSlot extends PlayerSlotUI {
     const taken = seat.children.length > 0;
     for (let i = seat.children.length - 1; i >= 0; i--) {
       const old = HeroOf(seat.children[i]);
-      if (old) SendOff(old, false);
+      old?.Die(false);
     }
     UnitFactory.Instance().CreatePlayer(data, seat, false, seatNumber - 1);
-    Seats().CheckCombine?.(data.role);
+    Seats().CheckCombine(data.role);
     if (!taken && isDropStep()) StateMachineManager.Instance?.Dispatch(GuideEvent.DragHeroToShip);
     AudioManager.Instance().PlaySound(SEAT_SOUND);
     this.Empty();

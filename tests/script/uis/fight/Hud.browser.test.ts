@@ -2,6 +2,7 @@ import { Object3D } from 'three';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BattleSession } from '../../../../src/battle/BattleSession';
 import { BattleInputManager } from '../../../../src/battle/manager/BattleInputManager';
+import { BattleManager } from '../../../../src/battle/manager/BattleManager';
 import { PlayerManager } from '../../../../src/battle/manager/PlayerManager';
 import { Pool } from '../../../../src/engine/core/Pool';
 import { ProxyLocator } from '../../../../src/progression/base/ProxyLocator';
@@ -63,7 +64,7 @@ describe('hero cards', () => {
 
   it('in the tutorial battle card 0 first draws the gunner and card 1 the repairer, once a run', () => {
     PlayerSlot.Firsts.fill(0);
-    const battles = hands.rules as unknown as { IsGuideBattle: boolean };
+    const battles = BattleManager.Instance();
     battles.IsGuideBattle = true;
     vi.spyOn(Math, 'random').mockReturnValue(0);
     hands.lineUp = [HeroId.RepairTobbin];

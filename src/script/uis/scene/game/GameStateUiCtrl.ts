@@ -59,8 +59,6 @@ const TUTORIAL_MARKERS = 3;
 const HINT_HEADS = 2;
 /** The tutorial cover darkens the menu bar to this share of its colour. */
 const COVER_SHADE = 125 / 255;
-/** A hero's bar sits this far above its model, world units. */
-const HERO_BAR_RISE = 0.1;
 
 function fightTutorialDone(): boolean {
   return ProxyLocator.GuideProxy.IsFinishGuideGroup(GuideGroup.FightGroup);
@@ -157,7 +155,7 @@ export class GameStateUiCtrl extends GameSceneUI implements BattleDisplay {
     this.InitShipPos();
     if (!fightTutorialDone())
       for (let i = 0; i < TUTORIAL_MARKERS; i++) this.Markers.At(i)?.SetVisible(false);
-    this.btn_trial.skin = TRIAL_SKIN.replace('{0}', String(Seats().TrialShipIndex ?? 1));
+    this.btn_trial.skin = TRIAL_SKIN.replace('{0}', String(Seats().TrialShipIndex));
   }
 
   /** @param dt battle frame time, s. */
@@ -216,6 +214,10 @@ export class GameStateUiCtrl extends GameSceneUI implements BattleDisplay {
     return cell instanceof PlayerSlotCD ? cell : null;
   }
 
+  GetPlayerCell(index: number): PlayerSlot | null {
+    return this.GetCard(index);
+  }
+
   UpdateCD(): void {
     for (let i = 0; i < this.slotUICnt; i++) this.GetCard(i)?.updateCD();
   }
@@ -249,6 +251,14 @@ export class GameStateUiCtrl extends GameSceneUI implements BattleDisplay {
     return top <= at && at <= top + GARBAGE_BAND;
   }
 
+  ShowDropArea(on: boolean): void {
+    this.box_drop.visible = on;
+  }
+
+  get DropPointY(): number {
+    return this.dropRolePos.y;
+  }
+
   // Seat markers.
 
   InitShipPos(): void {
@@ -280,7 +290,7 @@ export class GameStateUiCtrl extends GameSceneUI implements BattleDisplay {
   MakeHeroBar(node: Object3D, height: number): UnitBar {
     const bar = Pool.getItemByClass(HudPools.HeroHp, HudHeroHp);
     bar.Init();
-    return this.bind(bar, node, height + HERO_BAR_RISE);
+    return this.bind(bar, node, height);
   }
 
   FlutterHp(value: number, at: Vector3): void {

@@ -19,7 +19,7 @@ import { GuideEvent } from '../../../../progression/guide/GuideEvent';
 import { GuideGroup } from '../../../../progression/guide/GuideGroup';
 import type { HudShipPos } from '../../fight/HudShipPos';
 import type { PlayerSlot } from '../../fight/PlayerSlot';
-import { EmptySeat, HeroOf, Seats, SendOff } from '../../fight/SeatRules';
+import { HeroOf, Seats } from '../../fight/SeatRules';
 import { ShipPosState } from '../../fight/ShipPosState';
 import { DragMode } from './DragMode';
 import type { SeatMarkers } from './SeatMarkers';
@@ -194,7 +194,7 @@ export class HeroDrag {
     if (this.mouseMode === DragMode.Idle) return;
     const x = this.view.PointerX;
     const y = this.view.PointerY;
-    const seats = Seats();
+    const guides = Seats().Guides;
     let discarded = false;
     let code = ReleaseCode.Pressed;
     if (this.mouseMode === DragMode.DragFromSlot) {
@@ -220,8 +220,8 @@ export class HeroDrag {
       'cle',
       code,
       card ? ReleaseCode.TapSeated : ReleaseCode.Restored,
-      seats.IsGuideingReplace ? 1 : 0,
-      seats.IsGuideingDrop ? 1 : 0,
+      guides.IsGuideingReplace ? 1 : 0,
+      guides.IsGuideingDrop ? 1 : 0,
       copyCode,
     );
   }
@@ -256,6 +256,7 @@ export class HeroDrag {
   private releaseCard(x: number, y: number): ReleaseCode {
     const card = this.selectedCell!;
     const seats = Seats();
+    const guides = seats.Guides;
     const seat = this.cast(x, y, ObjectLayer.DragItem)?.node ?? null;
     const n = seatNumberOf(seat);
     const ship = PlayerManager.Instance().ship;
@@ -267,25 +268,25 @@ export class HeroDrag {
         ((guideStep(STEP_SECOND_DROP) && n !== 2) || (guideStep(STEP_FIRST_DROP) && n !== 1))
       )
         return ReleaseCode.WrongTutorialSeat;
-      if (seats.IsGuideingDrop && n <= 3) return ReleaseCode.DiscardGuideSeat;
-      if (seats.IsGuideingReplace && n !== seats.GuideingReplaceIndex) return ReleaseCode.ReplaceGuideSeat;
+      if (guides.IsGuideingDrop && n <= 3) return ReleaseCode.DiscardGuideSeat;
+      if (guides.IsGuideingReplace && n !== guides.GuideingReplaceIndex) return ReleaseCode.ReplaceGuideSeat;
       card.Tap(seat, n);
       this.markFull(seat);
-      if (seats.IsGuideingReplace) seats.OnPlayerReplace?.(n);
+      if (guides.IsGuideingReplace) guides.OnPlayerReplace(n);
       return ReleaseCode.Seated;
     }
     const firstDrops = guideStep(STEP_FIRST_DROP) || guideStep(STEP_SECOND_DROP);
-    if (this.view.IsCollisionGarbage(y) && !overCard && !seats.IsGuideingReplace && !firstDrops) {
-      const inGuide = seats.IsGuideingDrop === true;
+    if (this.view.IsCollisionGarbage(y) && !overCard && !guides.IsGuideingReplace && !firstDrops) {
+      const inGuide = guides.IsGuideingDrop;
       card.Empty();
       if (!fightGroupDone() && guideStep(STEP_DISCARD))
         StateMachineManager.Instance?.Dispatch(GuideEvent.DragHeroToAir);
-      if (inGuide) seats.OnPlayerDrop?.(card.Index);
+      if (inGuide) guides.OnPlayerDrop(card.Index);
       return inGuide ? ReleaseCode.DiscardedInGuide : ReleaseCode.Discarded;
     }
-    if (!RuntimeConfig.clickBattle || this.mIsMove || seats.IsGuideingReplace || seats.IsGuideingDrop)
+    if (!RuntimeConfig.clickBattle || this.mIsMove || guides.IsGuideingReplace || guides.IsGuideingDrop)
       return ReleaseCode.ToCard;
-    const index = EmptySeat();
+    const index = seats.GetEmptyPos();
     const free = index >= 0 ? (ship?.GetSlotPosByIndex(index) ?? null) : null;
     if (!free) return ReleaseCode.Restored;
     card.Tap(free, index + 1);
@@ -322,8 +323,8 @@ export class HeroDrag {
     }
     if (this.view.IsCollisionGarbage(y)) {
       const role = hero.CharacterData?.role ?? -1;
-      SendOff(hero, true);
-      seats.CheckCombine?.(role);
+      hero.Die(true);
+      seats.CheckCombine(role);
       return ReleaseCode.HeroDiscarded;
     }
     if (oldIndex >= 0 && ship && old) this.seat(hero, old, oldIndex);

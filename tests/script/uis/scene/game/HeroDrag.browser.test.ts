@@ -191,11 +191,10 @@ describe('a seated hero dragged and released', () => {
   });
 
   it('into the discard area dies at once and the combo rule runs for its role', () => {
-    const CheckCombine = vi.fn();
-    Object.assign(hands.rules, { CheckCombine });
+    hands.combine.mockClear();
     drag(hands, SEAT_POINTS[0], DISCARD_POINT);
     expect([hero.died, seated()[0]]).toEqual([true, null]);
-    expect(CheckCombine).toHaveBeenCalledWith(1001);
+    expect(hands.combine).toHaveBeenCalledWith(1001);
   });
 
   it('anywhere else goes back to its seat', () => {

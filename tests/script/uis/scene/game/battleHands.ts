@@ -1,10 +1,11 @@
 import { Object3D, PerspectiveCamera, Scene, Vector3 } from 'three';
-import { vi } from 'vitest';
+import { type Mock, vi } from 'vitest';
 import { BattleContext } from '../../../../../src/battle/BattleContext';
 import { BattleData } from '../../../../../src/battle/BattleData';
 import { ObjectLayer } from '../../../../../src/battle/enums/BattleKinds';
 import { UnitFactory } from '../../../../../src/battle/factory/UnitFactory';
 import { PhysicsQuery } from '../../../../../src/battle/input/PhysicsQuery';
+import type { BattleGuides } from '../../../../../src/battle/manager/BattleGuides';
 import { BattleManager } from '../../../../../src/battle/manager/BattleManager';
 import { PlayerManager } from '../../../../../src/battle/manager/PlayerManager';
 import { Player } from '../../../../../src/battle/unit/Player';
@@ -25,7 +26,6 @@ import type { CharacterData } from '../../../../../src/progression/character/Cha
 import type { ChapterRes } from '../../../../../src/progression/tables/TableRows';
 import '../../../../../src/script/uis/fight/LevelProgress';
 import '../../../../../src/script/uis/fight/ShipHp';
-import type { SeatRules } from '../../../../../src/script/uis/fight/SeatRules';
 import '../../../../../src/script/uis/scene/game/GameStateUiCtrl';
 import type { GameStateUiCtrl } from '../../../../../src/script/uis/scene/game/GameStateUiCtrl';
 import { setUpViews } from '../../../../foundation/view/viewHarness';
@@ -54,7 +54,10 @@ export interface Hands {
   lineUp: number[];
   fightDone: boolean;
   step: number;
-  rules: SeatRules & Record<string, unknown>;
+  /** The battle's replace and discard guides. */
+  rules: BattleGuides & Record<string, unknown>;
+  /** The combo rule, watched. */
+  combine: Mock<(role: number) => void>;
   /** Heroes (seated or copies) made, with what happened to them. */
   made: FakeHero[];
 }
@@ -109,7 +112,7 @@ export async function openHands(): Promise<Hands> {
     fightDone: true,
     step: -1,
     get rules() {
-      return BattleManager.Instance() as unknown as Hands['rules'];
+      return BattleManager.Instance().Guides as Hands['rules'];
     },
     made: [] as FakeHero[],
   } as Hands;
@@ -175,6 +178,9 @@ export function startBattle(hands: Hands, seatCount = 3): void {
   );
   const battles = BattleManager.Instance();
   battles.PlayerList.fill(null);
+  // The combo rule has its own tests; here it is only watched.
+  hands.combine = vi.fn<(role: number) => void>();
+  vi.spyOn(battles, 'CheckCombine').mockImplementation(hands.combine);
   hands.made = [];
   hands.dispatched.length = 0;
   hands.view.Init();
@@ -187,7 +193,8 @@ export function endBattle(hands: Hands): void {
   hands.view.DoClear();
   vi.restoreAllMocks();
   for (const key of Object.keys(hands.rules))
-    if (/^(IsGuideing|GuideingReplace|OnPlayer|CheckCombine)/.test(key)) delete hands.rules[key];
+    if (typeof hands.rules[key] === 'function') delete hands.rules[key];
+  hands.rules.Reset();
   hands.fightDone = true;
   hands.step = -1;
   hands.lineUp = [1001, 1001, 1001];
