@@ -326,6 +326,8 @@ export class BattleStage {
 
   /** Ends the battle once, lost when `isDie`. */
   GameResult(isDie: boolean): void {
+    // A hero held by the pointer lands (or goes back) before the battle stops, never left lifted.
+    if (!this.state.GameEnd) this.display?.OnMouseEnd();
     this.End.GameResult(isDie);
   }
 

@@ -5,7 +5,7 @@ import type { UnitBar } from '../../../battle/unit/Unit';
 import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import { EnemyHpUI } from '../../../ui/uis/fight/EnemyHpUI';
 import { HudFollow } from './HudFollow';
-import { MIN_BAR } from './UnitBars';
+import { HudPools, MIN_BAR } from './UnitBars';
 
 /** The hit-point bar over an enemy: it follows the enemy and shrinks with its distance from the ship. */
 export class HudEnemyHp extends EnemyHpUI implements UnitBar {
@@ -58,7 +58,7 @@ export class HudEnemyHp extends EnemyHpUI implements UnitBar {
   }
 
   Recover(): void {
-    this.mFollow.Recover(this);
+    this.mFollow.Recover(this, HudPools.EnemyHp);
   }
 }
 

@@ -1,5 +1,6 @@
 import { type Object3D, Vector3 } from 'three';
 import { BattleSession } from '../../../battle/BattleSession';
+import { Pool } from '../../../engine/core/Pool';
 import { type HudPoint, ProjectToInterface } from '../../../battle/display/HudProjection';
 import type { UINode } from '../../../engine/ui/UINode';
 
@@ -57,11 +58,12 @@ export class HudFollow {
     this.Bind(null);
   }
 
-  /** A bar given back: hidden, full again, off the display. */
-  Recover(bar: { SetProgress(progress: number): void }): void {
+  /** A bar given back: hidden, full again, off the display and into its pool for the next unit. */
+  Recover(bar: { SetProgress(progress: number): void }, pool: string): void {
     this.Forget();
     this.node.visible = false;
     bar.SetProgress(1);
     this.node.removeFromParent();
+    Pool.recover(pool, this.node);
   }
 }

@@ -3,7 +3,7 @@ import type { UnitBar } from '../../../battle/unit/Unit';
 import { ClassRegistry } from '../../../engine/ui/ClassRegistry';
 import { HeroHpUI } from '../../../ui/uis/fight/HeroHpUI';
 import { HudFollow } from './HudFollow';
-import { ClipTo, MIN_BAR } from './UnitBars';
+import { ClipTo, HudPools, MIN_BAR } from './UnitBars';
 
 /** At or below this share of its seat time the bar turns to its warning picture. */
 const LOW_SHARE = 0.2;
@@ -58,7 +58,7 @@ export class HudHeroHp extends HeroHpUI implements UnitBar {
   }
 
   Recover(): void {
-    this.mFollow.Recover(this);
+    this.mFollow.Recover(this, HudPools.HeroHp);
   }
 }
 
