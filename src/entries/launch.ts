@@ -16,6 +16,7 @@ import { HubResourceLoader } from '../foundation/hub/HubResourceLoader';
 import { GameLaunchSetup } from '../foundation/launch/GameLaunchSetup';
 import type { LaunchSetup } from '../foundation/launch/LaunchSetup';
 import { BattlePorts } from '../foundation/startup/BattlePorts';
+import { BattleHandsProbe } from '../foundation/startup/BattleHandsProbe';
 import { BattleStageProbe } from '../foundation/startup/BattleStageProbe';
 import { BattleWeaponProbe } from '../foundation/startup/BattleWeaponProbe';
 import { E2eGameProbe } from '../foundation/startup/E2eGameProbe';
@@ -53,6 +54,7 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
     BattlePorts.InstallEntries(hook);
     BattleStageProbe.install(hook);
     BattleWeaponProbe.install(hook);
+    BattleHandsProbe.install(hook);
   }
   return new GameLaunchSetup();
 }

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { FRAMES_PER_S, hands, openBattle, seatAll } from './handsBot.mjs';
+import { isUnwrittenTree, step, test } from './page.mjs';
+
+const OUT = fileURLToPath(new URL('./out/', import.meta.url));
+/** The tutorial's overlay comes later. */
+const NOT_YET_BUILT = ['uis/guide/'];
+const BATTLE_TEST = { timeout: 240_000 };
+
+function unexpected(problems) {
+  return problems.filter(
+    (line) => !isUnwrittenTree(line) && !NOT_YET_BUILT.some((path) => line.includes(path)),
+  );
+}
+
+for (const width of [720, 577]) {
+  test(
+    `world 1 stage 1 at ${width} x 1280: a bot seats heroes by mouse and touch drags`,
+    BATTLE_TEST,
+    async (t) => {
+      mkdirSync(OUT, { recursive: true });
+      const { browser, page, problems, cdp, toPage } = await openBattle(width);
+      t.after(() => browser.close());
+      const opened = { page, cdp, toPage };
+      assert.ok((await hands(page)).cards.length >= 3, 'a card a seat');
+      const { drags, state } = await seatAll(opened);
+      assert.ok(drags >= 3, `drags made: ${drags}`);
+      assert.deepEqual(
+        state.seats.map((s) => s.taken),
+        state.seats.map(() => true),
+        'every seat holds a hero',
+      );
+      // A moment later the wave is on the screen with the heroes, their bars and the seat markers.
+      await step(page, FRAMES_PER_S);
+      // The page's own screenshot waits for a frame that touch emulation holds back; the browser's does not.
+      const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+      writeFileSync(join(OUT, `battle-hands-${width}.png`), Buffer.from(data, 'base64'));
+      assert.deepEqual(unexpected(problems), []);
+    },
+  );
+}

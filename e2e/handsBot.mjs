@@ -1,0 +1,96 @@
+// A bot that plays a battle's hands through the page's real mouse and touch input: it drags ready
+// cards onto free seats (and does what the in-battle guides ask), for end-to-end tests and benchmarks.
+import { enterBattle, openGame, step } from './page.mjs';
+
+/** A screen with nothing on it: the main screen is not built yet. */
+const STAND_IN_SCENE = { type: 'View', props: { width: 720, height: 1280 }, children: [] };
+export const FRAMES_PER_S = 60;
+/** The entrance hands over to play at 3100 ms. */
+const PLAY_FRAMES = 3.3 * FRAMES_PER_S;
+/** A bot's look at the battle every this many frames. */
+export const EVERY = 15;
+
+export const hands = (page) => page.evaluate(() => window.__e2e.call('battle.hands'));
+
+/** Stage units to page pixels, from the battle display's own rectangle. */
+async function pageMapping(page) {
+  const rect = await page.evaluate(() => window.__e2e.varRect('uis/scene/GameScene', 'box_Banner'));
+  const scale = rect.pageWidth / rect.width;
+  return (p) => ({ x: rect.pageX + (p.x - rect.x) * scale, y: rect.pageY + (p.y - rect.y) * scale });
+}
+
+/** Real mouse events: a press, a few moves and a release. */
+async function mouseDrag(page, from, to) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Real touch events through the browser's input domain. */
+async function touchDrag(cdp, from, to) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  for (let i = 1; i <= 6; i++) {
+    const t = i / 6;
+    const at = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * One look of the bot: a guide's drag when one asks, else every ready card onto a free seat, by
+ * mouse and touch in turn. Returns the drags made.
+ */
+export async function play(page, cdp, toPage, state, turn) {
+  let drags = 0;
+  const dragBy = (from, to) =>
+    (turn + drags++) % 2 === 0 ? mouseDrag(page, from, to) : touchDrag(cdp, from, to);
+  if (state.dropGuide) {
+    const card = state.cards.find((c) => c.ready && c.role === 1002);
+    if (card) await dragBy(toPage(card), toPage({ x: 360, y: state.dropY + 300 }));
+    return drags;
+  }
+  if (state.replaceSeat > 0) {
+    const seat = state.seats[state.replaceSeat - 1];
+    for (const card of state.cards.filter((c) => c.ready)) await dragBy(toPage(card), toPage(seat));
+    return drags;
+  }
+  const free = state.seats.filter((s) => !s.taken);
+  for (const card of state.cards.filter((c) => c.ready && c.shown)) {
+    const seat = free.shift();
+    if (!seat) break;
+    await dragBy(toPage(card), toPage(seat));
+  }
+  return drags;
+}
+
+export async function openBattle(width) {
+  const opened = await openGame({
+    width,
+    height: 1280,
+    save: { mguideFightFinishs: '1' },
+    setup: (page) =>
+      page.route('**/uis/scene/MainScene.json', (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify(STAND_IN_SCENE) }),
+      ),
+  });
+  const cdp = await opened.page.context().newCDPSession(opened.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  await enterBattle(opened.page, 1, 0);
+  await step(opened.page, PLAY_FRAMES);
+  return { ...opened, cdp, toPage: await pageMapping(opened.page) };
+}
+
+/** Looks and drags until every seat holds a hero (or the battle ends); the drags made and the last look. */
+export async function seatAll({ page, cdp, toPage }, looks = 40) {
+  let drags = 0;
+  let state = await hands(page);
+  for (let look = 0; look < looks && !state.ended; look++) {
+    drags += await play(page, cdp, toPage, state, look);
+    await step(page, EVERY);
+    state = await hands(page);
+    if (state.seats.every((s) => s.taken)) break;
+  }
+  return { drags, state };
+}
