@@ -1,7 +1,7 @@
 import { type Object3D, Vector3 } from 'three';
 import { BattleSession } from '../../../battle/BattleSession';
-import { Pool } from '../../../engine/core/Pool';
 import { type HudPoint, ProjectToInterface } from '../../../battle/display/HudProjection';
+import { Pool } from '../../../engine/core/Pool';
 import type { UINode } from '../../../engine/ui/UINode';
 
 /** A new bar waits this many frames before it shows, so it never flashes at its old place. */

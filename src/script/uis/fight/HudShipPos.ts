@@ -44,6 +44,7 @@ export class HudShipPos extends ShipPosUI {
 
   SetTarget(seat: Object3D | null): void {
     this.mFollow.Bind(seat);
+    this.playRing();
   }
 
   SetOffset(x = 0, y = 0, z = 0): void {
@@ -79,10 +80,10 @@ export class HudShipPos extends ShipPosUI {
   Recover(): void {
     this.ShowTarget(false);
     this.ShowTobbinHead(false);
-    this.ShowStateNow(ShipPosState.Empty);
     this.mFollow.Forget();
     this.Index = -1;
     this.removeFromParent();
+    this.ShowStateNow(ShipPosState.Empty);
   }
 
   private ShowStateNow(state: ShipPosState): void {
@@ -93,8 +94,9 @@ export class HudShipPos extends ShipPosUI {
     this.playRing();
   }
 
+  /** The ring loops while the marker is on a display over a free or hovered seat; a pooled one rests. */
   private playRing(): void {
-    if (this.mState === ShipPosState.Full) this.Ani_ShipPos.stop();
+    if (this.mState === ShipPosState.Full || !this.parent) this.Ani_ShipPos.stop();
     else this.Ani_ShipPos.play(this.mState === ShipPosState.Cover ? RING_HOVERED : RING_FREE, true);
   }
 }

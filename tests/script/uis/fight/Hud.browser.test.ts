@@ -203,8 +203,9 @@ describe('the display', () => {
     expect(hands.view.sk_BossWarn.visible).toBe(false);
   });
 
-  it('gives every seat marker back to its pool when the battle ends', () => {
+  it('gives every seat marker back to its pool when the battle ends', async () => {
     const markers = [0, 1, 2].map((i) => hands.view.Markers.At(i));
+    await vi.waitFor(() => expect(markers.map((m) => m?.Ani_ShipPos.isPlaying)).toEqual([true, true, true]));
     hands.view.DoClear();
     const back = [
       Pool.getItem(HudPools.ShipPos),
@@ -212,6 +213,8 @@ describe('the display', () => {
       Pool.getItem(HudPools.ShipPos),
     ];
     expect(new Set(back)).toEqual(new Set(markers));
+    // A marker in its pool plays nothing.
+    expect(markers.map((m) => m?.Ani_ShipPos.isPlaying)).toEqual([false, false, false]);
     for (const marker of back) if (marker) Pool.recover(HudPools.ShipPos, marker);
   });
 

@@ -33,8 +33,8 @@ export class SeatMarkers {
       if (!seat) continue;
       const marker = Pool.getItemByClass(HudPools.ShipPos, HudShipPos);
       marker.Index = i;
-      marker.SetTarget(seat);
       this.container.addChild(marker);
+      marker.SetTarget(seat);
       this.shipPosUIMap.set(seat, marker);
       this.mList.push(marker);
     }

@@ -16,6 +16,7 @@ import { addComponent } from '../../../../../src/engine/three/ComponentSystem';
 import { DomPointerInput } from '../../../../../src/engine/ui/input/DomPointerInput';
 import { SceneFiles } from '../../../../../src/engine/ui/scene/SceneFiles';
 import { SceneManager } from '../../../../../src/engine/ui/scene/SceneManager';
+import { SkeletonTemplate } from '../../../../../src/engine/ui/skeleton/SkeletonTemplate';
 import { FontLibrary } from '../../../../../src/engine/ui/text/FontLibrary';
 import { UIEvent } from '../../../../../src/engine/ui/UIEvent';
 import type { UIStage } from '../../../../../src/engine/ui/UIStage';
@@ -122,6 +123,7 @@ export async function openHands(): Promise<Hands> {
   for (const scene of ['ShipPos', 'EnemyHp', 'HeroHp', 'HurtFont'])
     await SceneFiles.load(`uis/fight/${scene}.scene`);
   await SceneFiles.load('uis/scene/GameScene.scene');
+  await SkeletonTemplate.load('effect/fight@shippos.sk');
   hands.view = (await SceneManager.open('uis/scene/GameScene.scene')) as GameStateUiCtrl;
   // The battle state forwards every release to the display.
   world.stage.on(UIEvent.MOUSE_UP, () => hands.view.OnMouseEnd());
