@@ -20,8 +20,8 @@ describe('GameConfig', () => {
     });
   });
 
-  it('has 64 distinct registration keys, each naming its class by its last part', () => {
-    expect(new Set(REGISTRATION_KEYS).size).toBe(64);
+  it('has 65 distinct registration keys, each naming its class by its last part', () => {
+    expect(new Set(REGISTRATION_KEYS).size).toBe(65);
     expect(classNameOf('script/uis/notice/HintToastUiCtrl')).toBe('HintToastUiCtrl');
   });
 });
