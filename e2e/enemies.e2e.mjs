@@ -10,7 +10,7 @@ const LEVELS = '**/ThreeD/json/Scriptable/Levels@21008.json';
 const FRAMES_PER_S = 60;
 /** The entrance takes 3.1 s; the first wave's portals open within seconds of play. */
 const ENEMIES_WITHIN = 20 * FRAMES_PER_S;
-const BATTLE_TEST = { timeout: 90_000 };
+const BATTLE_TEST = { timeout: 180_000 };
 /** The tutorial's overlay comes later. */
 const NOT_YET_BUILT = ['uis/guide/'];
 

@@ -16,7 +16,8 @@ function unexpected(problems) {
   );
 }
 
-for (const width of [720, 577]) {
+// The narrow screen only for the screenshot sheet (E2E_SHOTS): each run draws some 400 frames in software.
+for (const width of process.env.E2E_SHOTS ? [720, 577] : [720]) {
   test(
     `world 1 stage 1 at ${width} x 1280: a bot seats heroes by mouse and touch drags`,
     BATTLE_TEST,

@@ -157,9 +157,12 @@ export async function stepBattleUntil(page, done, { frames, every = 30 }) {
   return state;
 }
 
+/** A busy battle frame drawn in software can take long on a loaded machine, ms. */
+const SHOT_TIMEOUT_MS = 90_000;
+
 /** Takes a screenshot, saves it when given a path, and returns the decoded image. */
 export async function screenshot(page, path) {
-  return PNG.sync.read(await page.screenshot(path ? { path } : {}));
+  return PNG.sync.read(await page.screenshot({ ...(path ? { path } : {}), timeout: SHOT_TIMEOUT_MS }));
 }
 
 /** The [r, g, b] of the image at page pixel (x, y). */
