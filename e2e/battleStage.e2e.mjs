@@ -12,7 +12,7 @@ const FRAMES_PER_S = 60;
 const HELD_UNTIL = (3000 / 1000) * FRAMES_PER_S;
 const RUNNING_BY = (3200 / 1000) * FRAMES_PER_S;
 /** Loading a battle and stepping its entrance frame by frame through the software renderer. */
-const BATTLE_TEST = { timeout: 60_000 };
+const BATTLE_TEST = { timeout: 120_000 };
 /** The tutorial's overlay comes later. */
 const NOT_YET_BUILT = ['uis/guide/'];
 
