@@ -23,10 +23,12 @@ import { E2eGameProbe } from '../foundation/startup/E2eGameProbe';
 import { GamePorts } from '../foundation/startup/GamePorts';
 import { LaunchProbe } from '../foundation/startup/LaunchProbe';
 import { StorageAgent } from '../foundation/storage/StorageAgent';
+import { LoadingHelper } from '../foundation/view/LoadingHelper';
 import { SceneViewOpener } from '../foundation/view/SceneViewOpener';
 import { ToastManager } from '../foundation/view/ToastManager';
 import { ItemManager } from '../progression/item/ItemManager';
 import { GameLoadState } from '../states/gamestate/game/GameLoadState';
+import { StateSpinner } from '../states/StateSpinner';
 import { StateToast } from '../states/StateToast';
 import { GameChunks } from './GameChunks';
 
@@ -41,6 +43,7 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
   GameLoadState.Toast = (text) => ToastManager.addToast(text);
   TTRecordManager.Toast = (text) => ToastManager.addToast(text);
   StateToast.Show = (text) => ToastManager.addToast(text);
+  StateSpinner.Set = (show, index, x, y) => LoadingHelper.SetLoading(show, index, x, y);
   // The battle loader brings the battle's code in with the first battle.
   BattlePorts.Install(GameChunks.loadBattle);
   registerThreeParsers();

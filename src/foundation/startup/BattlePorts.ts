@@ -1,5 +1,6 @@
 import { BattleContext } from '../../battle/BattleContext';
 import { BattleLoader } from '../../battle/BattleLoader';
+import { PreviewModels } from '../../battle/factory/PreviewModels';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { SceneFiles } from '../../engine/ui/scene/SceneFiles';
 import { SkeletonTemplate } from '../../engine/ui/skeleton/SkeletonTemplate';
@@ -43,8 +44,9 @@ export interface BattleLoadState {
  * the end-to-end entries "battle.start" (world, stage) and "battle.load".
  */
 export class BattlePorts {
-  /** `loadCode` brings the battle's own download in. */
+  /** `loadCode` brings the battle's own download in, for the battle and for the screens' 3D previews. */
   static Install(loadCode: () => Promise<unknown>): void {
+    PreviewModels.LoadCode = loadCode;
     BattleLoader.Ports = {
       loadCode,
       loadFile: (path, onProgress) =>

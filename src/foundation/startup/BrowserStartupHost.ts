@@ -1,6 +1,8 @@
+import type { Container } from 'pixi.js';
 import type { Scene } from 'three';
 import { PageVisibility } from '../../core/kelobase/sdk/PageVisibility';
 import { Engine } from '../../engine/core/Engine';
+import { EmbeddedView3D } from '../../engine/render/EmbeddedView3D';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { UIResources } from '../../engine/ui/resource/UIResources';
 import { StartStateUiCtrl } from '../../script/uis/start/StartStateUiCtrl';
@@ -81,5 +83,10 @@ export class BrowserStartupHost implements StartupHost {
     const host = this.mInterface!.host;
     host.setWorld(scene, null);
     WorldView.ShowCamera = (camera) => host.setWorld(scene, camera);
+    WorldView.Embed = (preview, camera, node) => {
+      const view = new EmbeddedView3D({ scene: preview, camera, node: node as Container });
+      host.addEmbeddedView(view);
+      return () => host.removeEmbeddedView(view);
+    };
   }
 }
