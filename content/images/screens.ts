@@ -135,6 +135,8 @@ export const screenImages: ImageSpec[] = [
     draw: (ctx) => signCell(ctx, PALETTE.yellow),
   },
   { path: 'sevensign/ui_zisedi.png', width: 190, height: 200, draw: (ctx) => signCell(ctx, PALETTE.purple) },
+  wordImage('team/font_shiyongzhong.png', '试用中', 120, 40, wordOn(PALETTE.orange)),
+  wordImage('team/font_keshiyong.png', '可试用', 120, 40, wordOn(PALETTE.green)),
   {
     path: 'team/ui_huan.png',
     width: 64,

@@ -10,6 +10,7 @@ import { TipsDialogTaps } from '../../src/script/uis/dialog/tips/TipsDialogTaps'
 import { LevelSelectSceneTaps } from '../../src/script/uis/scene/main/LevelSelectSceneTaps';
 import { MainSceneTaps } from '../../src/script/uis/scene/main/MainSceneTaps';
 import { MainUISceneTaps } from '../../src/script/uis/scene/main/MainUISceneTaps';
+import { TeamSceneTaps } from '../../src/script/uis/scene/team/TeamSceneTaps';
 
 /** The tap table of every view the harness can tap; a screen's table joins this list with its view. */
 export const SCENE_TAPS: readonly ViewTaps[] = [
@@ -24,4 +25,5 @@ export const SCENE_TAPS: readonly ViewTaps[] = [
   LevelSelectSceneTaps,
   LevelSelectDialogTaps,
   LowEnergyDialogTaps,
+  TeamSceneTaps,
 ];

@@ -42,6 +42,8 @@ export class ItemManager extends ManagerBase {
     super();
     ItemManager.Instance = this;
     RewardGrant.receive = (itemId, count, double) => this.ReceiveReward(itemId, count, double);
+    RewardGrant.pay = (type, price) => this.IsEnoughTypeToCost(type, price);
+    RewardGrant.offerVideo = (type) => this.ShowAdReward(type);
   }
 
   GetRemoteUrls(): null {
