@@ -2,11 +2,13 @@ import type { ViewTaps } from '../../src/foundation/view/ViewTaps';
 import { TipsChannelDialogTaps } from '../../src/script/uis/channel/tips/TipsChannelDialogTaps';
 import { TTRecordChannelDialogTaps } from '../../src/script/uis/channel/ttrecord/TTRecordChannelDialogTaps';
 import { LowEnergyDialogTaps } from '../../src/script/uis/dialog/energy/LowEnergyDialogTaps';
+import { NewHeroDialogTaps } from '../../src/script/uis/dialog/newhero/NewHeroDialogTaps';
 import { MainRewardDialogTaps } from '../../src/script/uis/dialog/reward/MainRewardDialogTaps';
 import { TopRewardDialogTaps } from '../../src/script/uis/dialog/reward/TopRewardDialogTaps';
 import { LevelSelectDialogTaps } from '../../src/script/uis/dialog/select/LevelSelectDialogTaps';
 import { SettingDialogTaps } from '../../src/script/uis/dialog/setting/SettingDialogTaps';
 import { TipsDialogTaps } from '../../src/script/uis/dialog/tips/TipsDialogTaps';
+import { CharacterInfoSceneTaps } from '../../src/script/uis/scene/character/CharacterSceneTaps';
 import { LevelSelectSceneTaps } from '../../src/script/uis/scene/main/LevelSelectSceneTaps';
 import { MainSceneTaps } from '../../src/script/uis/scene/main/MainSceneTaps';
 import { MainUISceneTaps } from '../../src/script/uis/scene/main/MainUISceneTaps';
@@ -26,4 +28,6 @@ export const SCENE_TAPS: readonly ViewTaps[] = [
   LevelSelectDialogTaps,
   LowEnergyDialogTaps,
   TeamSceneTaps,
+  CharacterInfoSceneTaps,
+  NewHeroDialogTaps,
 ];

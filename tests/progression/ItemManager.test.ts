@@ -177,13 +177,11 @@ describe('ItemManager.PlayItemFly', () => {
     expect(views.playItemFly).not.toHaveBeenCalled();
   });
 
-  it('opens the new-hero dialog for a whole hero instead, two frames after closing the open dialog', () => {
+  it('opens the new-hero dialog for a whole hero instead, once the open dialog has closed', () => {
     items.PlayItemFly({}, 201010);
     expect(views.playItemFly).not.toHaveBeenCalled();
     expect(game.requests).toEqual([{ name: 'DialogState', value: DialogStateId.CLOSE, data: undefined }]);
-    // One frame later the dialog machine has taken the close; the new request must wait for it.
-    game.tick(1);
-    expect(game.requests).toHaveLength(1);
+    // Asked for from the next frame on, when the dialog machine is back in "Any".
     game.tick(1);
     expect(game.requests[1]).toEqual({
       name: 'DialogState',

@@ -1,4 +1,4 @@
-import type { Object3D } from 'three';
+import type { Object3D, Vector3 } from 'three';
 import type { PoolObjectBase } from '../../foundation/pool/PoolObjectBase';
 import type { CharacterData } from '../../progression/character/CharacterData';
 import type { Player } from '../unit/Player';
@@ -13,6 +13,8 @@ export interface PreviewModelMaker {
   /** A ship display model, not placed anywhere yet. */
   SpawnShip(assetId: string): Ship | null;
   Despawn(model: PoolObjectBase): void;
+  /** A pooled effect played at the local position under the parent (its pool loaded first). */
+  PlayEffect(effectId: string, position: Vector3, parent: Object3D): void;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { PrefabPoolManager } from '../../foundation/pool/PrefabPoolManager';
+import { ParticleManager } from '../fx/ParticleManager';
 import { Ship } from '../unit/Ship';
 import { PreviewModels } from './PreviewModels';
 import { UnitFactory } from './UnitFactory';
@@ -21,4 +22,7 @@ PreviewModels.Maker = {
     return null;
   },
   Despawn: (model) => PrefabPoolManager.Instance?.Despawn(model),
+  PlayEffect: (effectId, position, parent) => {
+    ParticleManager.Instance().Play(effectId, position, parent);
+  },
 };

@@ -1,4 +1,4 @@
-import { Engine } from '../../engine/core/Engine';
+import { AfterClose } from '../../foundation/gamestate/AfterClose';
 import { ChannelDialogStateId } from '../../foundation/gamestate/ChannelDialogStateId';
 import { ChannelTipsDialogData } from '../../foundation/gamestate/ChannelTipsDialogData';
 import { DialogStateId } from '../../foundation/gamestate/DialogStateId';
@@ -20,12 +20,6 @@ import { VideoOffer } from './VideoOffer';
 
 /** Images a coin or diamond grant flies. */
 const CURRENCY_FLY_COUNT = 12;
-/**
- * Frames between closing the open dialog and opening the new-hero dialog. Timers run before the
- * state machines in a frame, so a request one frame (or 1 ms) later would replace the close
- * before the dialog machine took it.
- */
-const NEW_HERO_DELAY_FRAMES = 2;
 
 /**
  * Grants rewards by item id, charges coin and diamond prices, offers a rewarded video when the
@@ -198,11 +192,10 @@ export class ItemManager extends ManagerBase {
   private openNewHero(fragmentId: number): void {
     const states = StateMachineManager.Instance;
     states?.ChangeState(GameStateDefs.DialogState, DialogStateId.CLOSE);
-    Engine.timer.frameOnce(NEW_HERO_DELAY_FRAMES, this, () =>
-      states?.ChangeState(GameStateDefs.DialogState, DialogStateId.NEWHERO, {
-        debris: fragmentId,
-        isTry: false,
-      }),
-    );
+    // However long the open dialog takes to close, the new-hero dialog opens from "Any".
+    AfterClose.Request(GameStateDefs.DialogState, DialogStateId.NEWHERO, {
+      debris: fragmentId,
+      isTry: false,
+    });
   }
 }

@@ -1,7 +1,7 @@
 import type { GameStateControllerClass } from '../../../src/foundation/gamestate/GameStateDefs';
 
 /**
- * The framework's tests take the main screen and the menu bar as two states among others: plain
+ * The framework's tests take the main screen, the menu bar and the team screen as states among others: plain
  * controllers with their tags, scenes and cover flags and nothing of their own, so they need no
  * player data.
  */
@@ -22,7 +22,14 @@ export async function plainMainScreen(): Promise<void> {
     };
   const [game = [], bar = [], ...rest] = GameStateDefs.STATES;
   GameStateDefs.STATES = [
-    [plain('MainState', 'uis/scene/MainScene.scene', true), ...game.slice(1)],
+    [
+      plain('MainState', 'uis/scene/MainScene.scene', true),
+      ...game
+        .slice(1)
+        .map((state) =>
+          state.name === 'TeamState' ? plain('TeamState', 'uis/scene/TeamScene.scene', true) : state,
+        ),
+    ],
     [plain('MainUISecondState', 'uis/scene/MainUIScene.scene', false), ...bar.slice(1)],
     ...rest,
   ];

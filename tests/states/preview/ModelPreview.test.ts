@@ -19,6 +19,7 @@ class HeldMaker implements PreviewModelMaker {
   }
   CreatePlayer = () => null;
   SpawnShip = () => null;
+  PlayEffect = () => {};
   Despawn(model: PoolObjectBase): void {
     this.despawned.push(model);
   }

@@ -82,7 +82,10 @@ export class TeamSeatEdit {
     const param: NewHeroParam = {
       debris,
       isTry: true,
-      callBack: () => ProxyLocator.CharacterProxy.ChangeTryCount(hero.role, 1),
+      // One try-out: a second completed video while the first is running lends nothing more.
+      callBack: () => {
+        if (hero.tryCount === 0) ProxyLocator.CharacterProxy.ChangeTryCount(hero.role, 1);
+      },
     };
     StateMachineManager.Instance?.ChangeState(GameStateDefs.DialogState, DialogStateId.NEWHERO, param);
   }
