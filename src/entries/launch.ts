@@ -22,6 +22,7 @@ import { BattleWeaponProbe } from '../foundation/startup/BattleWeaponProbe';
 import { E2eGameProbe } from '../foundation/startup/E2eGameProbe';
 import { GamePorts } from '../foundation/startup/GamePorts';
 import { LaunchProbe } from '../foundation/startup/LaunchProbe';
+import { ScreenProbe } from '../foundation/startup/ScreenProbe';
 import { StorageAgent } from '../foundation/storage/StorageAgent';
 import { LoadingHelper } from '../foundation/view/LoadingHelper';
 import { SceneViewOpener } from '../foundation/view/SceneViewOpener';
@@ -58,6 +59,7 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
     BattleStageProbe.install(hook);
     BattleWeaponProbe.install(hook);
     BattleHandsProbe.install(hook);
+    ScreenProbe.install(hook);
   }
   return new GameLaunchSetup();
 }
