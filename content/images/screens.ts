@@ -135,6 +135,17 @@ export const screenImages: ImageSpec[] = [
     draw: (ctx) => signCell(ctx, PALETTE.yellow),
   },
   { path: 'sevensign/ui_zisedi.png', width: 190, height: 200, draw: (ctx) => signCell(ctx, PALETTE.purple) },
+  {
+    path: 'team/img_mask.png',
+    width: 170,
+    height: 230,
+    draw: (ctx) =>
+      toyFill(ctx, roundRect(2, 2, 166, 226, RADIUS), withAlpha(PALETTE.spaceDeep, 0.55), 2, 228, {
+        outline: 0,
+        shade: false,
+        gloss: false,
+      }),
+  },
   wordImage('team/font_shiyongzhong.png', '试用中', 120, 40, wordOn(PALETTE.orange)),
   wordImage('team/font_keshiyong.png', '可试用', 120, 40, wordOn(PALETTE.green)),
   {

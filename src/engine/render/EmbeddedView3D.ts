@@ -7,8 +7,11 @@ export interface EmbeddedView3DOptions {
   camera: Camera;
   /** The interface node the view belongs to: it draws right after this node's subtree. */
   node: Container;
-  /** The view's rectangle in the node's local units; the node's local bounds when absent. */
-  rect?: Rectangle;
+  /**
+   * The view's rectangle in the node's local units, or a getter of it read every frame (a node laid
+   * out by its parent changes size with the screen); the node's local bounds when absent.
+   */
+  rect?: Rectangle | (() => Rectangle);
 }
 
 const corner = new Point();
@@ -24,7 +27,7 @@ export class EmbeddedView3D {
   scene: Scene;
   camera: Camera;
   node: Container;
-  rect: Rectangle | null;
+  rect: Rectangle | (() => Rectangle) | null;
 
   constructor(options: EmbeddedView3DOptions) {
     this.scene = options.scene;
@@ -40,7 +43,8 @@ export class EmbeddedView3D {
 
   /** The view's axis-aligned rectangle in stage units; false when it is empty. */
   stageRect(out: Rectangle): boolean {
-    const local = this.rect ?? this.node.getLocalBounds().rectangle.copyTo(localBounds);
+    const given = typeof this.rect === 'function' ? this.rect() : this.rect;
+    const local = given ?? this.node.getLocalBounds().rectangle.copyTo(localBounds);
     if (!(local.width > 0 && local.height > 0)) return false;
     let minX = Number.POSITIVE_INFINITY;
     let minY = Number.POSITIVE_INFINITY;

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import { type Container, Rectangle } from 'pixi.js';
 import type { Scene } from 'three';
 import { PageVisibility } from '../../core/kelobase/sdk/PageVisibility';
 import { Engine } from '../../engine/core/Engine';
@@ -84,7 +84,11 @@ export class BrowserStartupHost implements StartupHost {
     host.setWorld(scene, null);
     WorldView.ShowCamera = (camera) => host.setWorld(scene, camera);
     WorldView.Embed = (preview, camera, node) => {
-      const view = new EmbeddedView3D({ scene: preview, camera, node: node as Container });
+      // A box of the interface is as large as its layout says, whatever it holds.
+      const box = node as Container;
+      const area = new Rectangle();
+      const rect = () => area.set(0, 0, box.width, box.height);
+      const view = new EmbeddedView3D({ scene: preview, camera, node: box, rect });
       host.addEmbeddedView(view);
       return () => host.removeEmbeddedView(view);
     };

@@ -1,12 +1,14 @@
 import { Object3D } from 'three';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { NewHeroEvent } from '../../../../src/script/uis/dialog/newhero/NewHeroEvent';
+import { CharacterEvent } from '../../../../src/script/uis/scene/character/CharacterEvent';
+import { TeamEvent } from '../../../../src/script/uis/scene/team/TeamEvent';
 import { GameHarness } from '../../../harness/GameHarness';
 
 const GAME = 'GameState';
 const DIALOG = 'DialogState';
 const MAIN = 0;
 const CHARACTER = 3;
-const CHARACTERINFO = 8;
 const NEWHERO = 13;
 const TIPS = 8;
 const INFO = 'CharacterInfoScene';
@@ -80,7 +82,7 @@ function openDetail(role: number): void {
   h.request(GAME, CHARACTER);
   h.frames(2);
   h.proxies.CharacterProxy.selectId = role;
-  h.dispatch('CharacterInfo');
+  h.dispatch(CharacterEvent.CharacterInfo);
   h.frames(2);
   expect(h.state(0)).toBe('0_CharacterInfo');
 }
@@ -122,7 +124,7 @@ describe('the hero detail', () => {
     expect(view.argsOf('SetAttackProgress').at(-1)?.[0]).toBe(view.argsOf('SetAttackProgress').at(-1)?.[1]);
     expect(maker.effects).toEqual(['15503']);
     expect(h.sounds).toContain('audio/role_levelup.mp3');
-    h.dispatch('LevelClickEnd');
+    h.dispatch(TeamEvent.LevelClickEnd);
     h.tap(INFO, 'btnLevelUp');
     expect(h.toasts).toContain('等级满啦!');
   });
@@ -131,7 +133,7 @@ describe('the hero detail', () => {
     setHero(1001, { initial: 1, level: 2, fragment: 100 });
     h.proxies.CurrencyProxy.currencyOwner.coin = 99999;
     openDetail(1001);
-    h.dispatch('LevelClickEnd');
+    h.dispatch(TeamEvent.LevelClickEnd);
     h.tap(INFO, 'btnLevelUp');
     h.tap(INFO, 'btnLevelUp');
     expect(hero(1001).level).toBe(3);
@@ -146,7 +148,7 @@ describe('the hero detail', () => {
     setHero(1001, { initial: 1, level: 2, fragment });
     h.proxies.CurrencyProxy.currencyOwner.coin = coin;
     openDetail(1001);
-    h.dispatch('LevelClickEnd');
+    h.dispatch(TeamEvent.LevelClickEnd);
     h.tap(INFO, 'btnLevelUp');
     expect([hero(1001).level, hero(1001).fragment, coins()]).toEqual([level, ...after]);
     const channel = h.requestsTo('ChannelDialog');
@@ -158,7 +160,7 @@ describe('the hero detail', () => {
   it('a fragment shortfall offers five fragments for a video, and the lottery once three were watched today', () => {
     setHero(1001, { initial: 1, level: 2, fragment: 0 });
     openDetail(1001);
-    h.dispatch('LevelClickEnd');
+    h.dispatch(TeamEvent.LevelClickEnd);
     h.tap(INFO, 'btnLevelUp');
     const first = h
       .requestsTo(DIALOG)
@@ -188,7 +190,7 @@ describe('the hero detail', () => {
     setHero(1005, { initial: 1, level: 3, fragment: 100, tryFlag: true, tryCount: 1 });
     h.proxies.CurrencyProxy.currencyOwner.coin = 99999;
     openDetail(1005);
-    h.dispatch('LevelClickEnd');
+    h.dispatch(TeamEvent.LevelClickEnd);
     h.tap(INFO, 'btnLevelUp');
     expect(hero(1005).level).toBe(3);
     expect(h.view(INFO).argsOf('SetLockVisble').at(-1)).toEqual([true, true, 1]);
@@ -199,10 +201,10 @@ describe('the hero detail', () => {
     openDetail(1006);
     expect(h.view(INFO).argsOf('SetLockVisble').at(-1)).toEqual([false, true, 0]);
     const answers: boolean[] = [];
-    h.dispatch('CanTryOutHero', (ok: boolean) => answers.push(ok));
+    h.dispatch(CharacterEvent.CanTryOutHero, (ok: boolean) => answers.push(ok));
     expect(answers).toEqual([true]);
-    h.dispatch('CharacterTryClick');
-    h.dispatch('CharacterTryClick');
+    h.dispatch(CharacterEvent.CharacterTryClick);
+    h.dispatch(CharacterEvent.CharacterTryClick);
     expect([hero(1006).initial, hero(1006).tryCount]).toEqual([1, 1]);
     expect(h.eventData('GameState_Team')).toHaveLength(1);
   });
@@ -212,7 +214,7 @@ describe('the hero detail', () => {
     setHero(1006, { initial: 0, tryFlag: true });
     openDetail(1006);
     const answers: boolean[] = [];
-    h.dispatch('CanTryOutHero', (ok: boolean) => answers.push(ok));
+    h.dispatch(CharacterEvent.CanTryOutHero, (ok: boolean) => answers.push(ok));
     expect(answers).toEqual([false]);
     expect(h.toasts).toContain('通过1-2可解锁该功能~');
   });
@@ -245,8 +247,8 @@ describe('the new-hero dialog', () => {
     const before = coins();
     open({ debris: 101005, isTry: false, callBack: () => handled++ });
     expect(h.state(2)).toBe('2_NewHero');
-    h.dispatch('NewHeroVideo');
-    h.dispatch('NewHeroVideo');
+    h.dispatch(NewHeroEvent.NewHeroVideo);
+    h.dispatch(NewHeroEvent.NewHeroVideo);
     expect(coins() - before).toBe(500);
     expect(handled).toBe(1);
     h.frames(2);
@@ -268,7 +270,7 @@ describe('the new-hero dialog', () => {
     expect(tried).toBe(0);
     h.frames(2);
     open({ debris: 101006, isTry: true, callBack: () => tried++ });
-    h.dispatch('NewHeroTryOut');
+    h.dispatch(NewHeroEvent.NewHeroTryOut);
     expect(tried).toBe(1);
   });
 
