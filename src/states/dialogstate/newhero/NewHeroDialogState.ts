@@ -135,7 +135,8 @@ export class NewHeroDialogState extends DialogStateController {
     this.mModle = model;
     const node = model.owner;
     node.position.set(0, 0, 0);
-    node.rotation.set(15 * DEG, 180 * DEG, 0);
+    // This camera looks at the hero's front from in front of it.
+    node.rotation.set(15 * DEG, 0, 0);
     node.scale.setScalar(1);
     model.Play('idle');
     node.visible = false;
@@ -147,16 +148,24 @@ export class NewHeroDialogState extends DialogStateController {
   private Entrance(model: Player): void {
     if (this.mModle !== model) return;
     model.owner.visible = true;
-    model.Play('NewroleAnimation', false);
-    model.OnAniEndDelegate = () => {
+    const entered = () => {
       if (this.mModle !== model) return;
       this.view?.ShowAniPlay(true);
       this.view?.UiAniPlay();
-      model.Play('win');
-      model.OnAniEndDelegate = () => {
-        if (this.mModle === model) model.Play('idle');
-      };
+      this.PlayThen(model, 'win', () => model.Play('idle'));
     };
+    this.PlayThen(model, 'NewroleAnimation', entered, false);
+  }
+
+  /** Plays the clip once, then `next`; a model without the clip goes on to `next` at once. */
+  private PlayThen(model: Player, clip: string, next: () => void, crossFade = true): void {
+    model.OnAniEndDelegate = () => {
+      if (this.mModle === model) next();
+    };
+    if (!model.Play(clip, crossFade)) {
+      model.OnAniEndDelegate = null;
+      next();
+    }
   }
 
   /** Closes the dialog; the opener's handler runs with the main buttons, once. */

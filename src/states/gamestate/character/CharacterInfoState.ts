@@ -238,10 +238,14 @@ export class CharacterInfoState extends GameStateController {
   private PlayThen(clip: string): void {
     const model = this.mModle;
     if (!model) return;
-    model.Play(clip, clip !== 'show');
     model.OnAniEndDelegate = () => {
       if (this.mModle === model) this.isPlayEnd = true;
     };
+    // A model without the clip goes back to its idles at once.
+    if (!model.Play(clip, clip !== 'show')) {
+      model.OnAniEndDelegate = null;
+      this.isPlayEnd = true;
+    }
   }
 
   /** Only an owned hero that is not on trial is levelled; the trial ends with the next battle. */
