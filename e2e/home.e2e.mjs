@@ -13,12 +13,13 @@ const NEWCOMER = { mguideFightFinishs: '1', guideFinish: '1' };
 const SETTLE_FRAMES = 40;
 /** Start-up and each first visit's cover are drawn on a software GPU. */
 const HOME_TEST = { timeout: 120_000 };
-/** The screen each tab asks for, and the scene file that screen opens. */
+/**
+ * The screen each tab asks for, and the scene file that screen opens; the team and hero tabs lead
+ * to built screens, which heroes.e2e.mjs walks through.
+ */
 const TABS = [
-  ['btn_Team', '0_Team', 'uis/scene/TeamScene.json'],
   ['btn_HomeBase', '0_HomeBase', 'uis/scene/HomeBaseScene.json'],
   ['btn_ChestBox', '0_ChestBox', 'uis/scene/ChestBoxScene.json'],
-  ['btn_Character', '0_Character', 'uis/scene/CharacterScene.json'],
 ];
 
 const mainShown = (l) =>
