@@ -147,8 +147,8 @@ export class GameStateMachineLayer extends StateMachineLayer {
       if (this.mCurState === node) this.mIsLock = false;
     });
     controller.OnStateEnter(this.mCurData);
-    // A view's first showing gets this from the cover once it has opened again.
-    if (!view || wasAwake) controller.OnStateTransitionEnd();
+    // A covered first showing gets this from the cover once it has opened again.
+    if (!view || wasAwake || !this.mCovered) controller.OnStateTransitionEnd();
     this.game.mDispatcher.Dispatch(StateLayerEvent.LoadComplete, node);
     this.mCurLoadedState = node;
     if (view) this.mAwakeViews.add(view);
