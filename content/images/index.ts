@@ -11,6 +11,7 @@ import { gamelocalImages } from './gamelocal';
 import { homeImages } from './home';
 import type { ImageSpec } from './kinds';
 import { levelSelectImages } from './levelselect';
+import { lottoBaseImages } from './lottobase';
 import { promoImages } from './promo';
 import { rewardImages } from './rewards';
 import { screenImages } from './screens';
@@ -31,6 +32,7 @@ export function allImageSpecs(): ImageSpec[] {
     ...homeImages,
     ...rewardImages,
     ...levelSelectImages,
+    ...lottoBaseImages,
     ...unatlasImages,
     ...checkpointImages,
     ...barImages,
