@@ -2,13 +2,17 @@ import type { ViewTaps } from '../../src/foundation/view/ViewTaps';
 import { TipsChannelDialogTaps } from '../../src/script/uis/channel/tips/TipsChannelDialogTaps';
 import { TTRecordChannelDialogTaps } from '../../src/script/uis/channel/ttrecord/TTRecordChannelDialogTaps';
 import { LowEnergyDialogTaps } from '../../src/script/uis/dialog/energy/LowEnergyDialogTaps';
+import { ChestBoxLottoDialogTaps } from '../../src/script/uis/dialog/lotto/ChestBoxLottoDialogTaps';
 import { NewHeroDialogTaps } from '../../src/script/uis/dialog/newhero/NewHeroDialogTaps';
+import { ChestBoxRewardDialogTaps } from '../../src/script/uis/dialog/reward/ChestBoxRewardDialogTaps';
 import { MainRewardDialogTaps } from '../../src/script/uis/dialog/reward/MainRewardDialogTaps';
 import { TopRewardDialogTaps } from '../../src/script/uis/dialog/reward/TopRewardDialogTaps';
 import { LevelSelectDialogTaps } from '../../src/script/uis/dialog/select/LevelSelectDialogTaps';
 import { SettingDialogTaps } from '../../src/script/uis/dialog/setting/SettingDialogTaps';
 import { TipsDialogTaps } from '../../src/script/uis/dialog/tips/TipsDialogTaps';
 import { CharacterInfoSceneTaps } from '../../src/script/uis/scene/character/CharacterSceneTaps';
+import { ChestBoxSceneTaps } from '../../src/script/uis/scene/chestbox/ChestBoxSceneTaps';
+import { HomeBaseSceneTaps } from '../../src/script/uis/scene/homebase/HomeBaseSceneTaps';
 import { LevelSelectSceneTaps } from '../../src/script/uis/scene/main/LevelSelectSceneTaps';
 import { MainSceneTaps } from '../../src/script/uis/scene/main/MainSceneTaps';
 import { MainUISceneTaps } from '../../src/script/uis/scene/main/MainUISceneTaps';
@@ -30,4 +34,8 @@ export const SCENE_TAPS: readonly ViewTaps[] = [
   TeamSceneTaps,
   CharacterInfoSceneTaps,
   NewHeroDialogTaps,
+  ChestBoxSceneTaps,
+  ChestBoxLottoDialogTaps,
+  ChestBoxRewardDialogTaps,
+  HomeBaseSceneTaps,
 ];
