@@ -3,6 +3,7 @@ import { SoundSystem } from '../../engine/sound/SoundSystem';
 import type { E2eGamePort, E2eLayer } from '../../engine/testhook/E2eGamePort';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { Proxy as BaseProxy } from '../../progression/base/Proxy';
+import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { ChannelDialogStateId } from '../gamestate/ChannelDialogStateId';
 import { ChannelTipsDialogData } from '../gamestate/ChannelTipsDialogData';
 import { DialogStateId } from '../gamestate/DialogStateId';
@@ -17,7 +18,7 @@ import { StorageAgent } from '../storage/StorageAgent';
  * "tips.open", the message dialog as a screen asks for it, for tests of the dialogs' road;
  * "bus.dispatch", an event without data on the bus as a view's tap sends it; "sound.state", the
  * music and effect channels' player switches; "state.change", a request of a layer's state with
- * plain data, as a screen asks for its dialogs.
+ * plain data, as a screen asks for its dialogs; "power.max", the energy cap.
  */
 export class E2eGameProbe implements E2eGamePort {
   static install(hook: E2eHook | null): void {
@@ -29,6 +30,7 @@ export class E2eGameProbe implements E2eGamePort {
     hook.register('state.change', (layer: string, value: number, data?: unknown) =>
       StateMachineManager.Instance?.ChangeState(layer, value, data),
     );
+    hook.register('power.max', () => ProxyLocator.GameProxy.PowerMax);
     hook.register('sound.state', () => ({
       musicMuted: SoundSystem.musicMuted,
       soundMuted: SoundSystem.soundMuted,

@@ -1,0 +1,77 @@
+// What the end-to-end tests of the lottery and the home base share: a returning player, the road
+// from the main screen into a screen, frames stepped in handfuls beside the page's loads, reloads
+// that read what the game wrote, and the records they check.
+import { isUnwrittenTree, openGame, step } from './page.mjs';
+
+export const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
+export const TIPS = 'uis/dialog/TipsDialog';
+export const NEW_HERO_SCENE = 'uis/dialog/NewHeroDialog.json';
+/** A returning player past the tutorial, with the first world's base open. */
+export const RETURNING = { mguideFightFinishs: '1', guideFinish: '1', 'level-proxy': { bestDics: { 1: 4 } } };
+/** Frames of 1/60 s for the lottery machine's entry run, or for the map's pictures to come in. */
+export const ENTRY_FRAMES = 170;
+/** A loaded machine draws on a software GPU: each test gets minutes. */
+export const TEST = { timeout: 240_000 };
+const LOAD_PAUSE_MS = 30;
+
+export const currency = (save) => JSON.parse(save['currency-proxy'].currencyOwner);
+export const stored = (page) => page.evaluate(() => window.__e2e.save());
+/** The software GPU draws the large map slowly: a screenshot gets more time than the default. */
+export const screenshot = (page, path) => page.screenshot({ path, timeout: 90_000 });
+
+/** The page again, given longer than a first opening. */
+export async function reload(page) {
+  await page.goto(`${process.env.E2E_BASE_URL}/index.html?e2e`, { waitUntil: 'commit', timeout: 60_000 });
+  await page.waitForFunction(() => window.__e2e?.ready === true, null, { timeout: 60_000 });
+}
+
+/** From now on a reload reads what the game wrote, not the seed again. */
+export const keepSave = (page) =>
+  page.addInitScript(() => {
+    window.__e2eSeed = {};
+  });
+
+/** Steps a few frames at a time with real pauses, so files load, until the layers satisfy `done`. */
+export async function settle(page, done) {
+  for (let i = 0; i < 800; i++) {
+    await step(page, 4);
+    if (done(await page.evaluate(() => window.__e2e.layers()))) return;
+    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
+  }
+  throw new Error(
+    `the layers did not settle: ${JSON.stringify(await page.evaluate(() => window.__e2e.layers()))}`,
+  );
+}
+
+/** `frames` frames in handfuls with real pauses between, so loads keep up with game time. */
+export async function run(page, frames) {
+  for (let done = 0; done < frames; done += 5) {
+    await step(page, 5);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** The screen is up with no dialog over it. */
+export const idle = (name) => (l) =>
+  l.GameState?.loaded === name && !l.GameState.changing && (l.DialogState?.loaded ?? '2_Any') === '2_Any';
+
+/** The game at `width` x 1280 with the save, taken from the main screen to `screen` ("ChestBox"). */
+export async function open(t, width, save, screen) {
+  const game = await openGame({ width, height: 1280, save });
+  t.after(() => game.browser.close());
+  await settle(game.page, (l) => l.GameState?.loaded === '0_Main' && !l.GameState.changing);
+  await game.page.evaluate((event) => window.__e2e.call('bus.dispatch', event), `GameState_${screen}`);
+  await settle(game.page, (l) => l.GameState?.loaded === `0_${screen}` && !l.GameState.changing);
+  await run(game.page, ENTRY_FRAMES);
+  return game;
+}
+
+/** Beyond the behaviour trees and the dialogs not built yet (the sign-in, the new-hero dialog). */
+export const unexpected = (problems) =>
+  problems.filter(
+    (line) =>
+      !isUnwrittenTree(line) &&
+      !line.includes('SevenSignDialog') &&
+      !line.includes(NEW_HERO_SCENE) &&
+      !line.includes('did not open'),
+  );
