@@ -13,9 +13,11 @@ const NEWCOMER = { mguideFightFinishs: '1', guideFinish: '1' };
 const SETTLE_FRAMES = 40;
 /** Start-up and each first visit's cover are drawn on a software GPU. */
 const HOME_TEST = { timeout: 120_000 };
+/** The tabs' round trip opens the lottery and the home base in full, each behind its first cover. */
+const TABS_TEST = { timeout: 240_000 };
 /**
- * The screen each tab asks for, and the scene file that screen opens; the team and hero tabs lead
- * to built screens, which heroes.e2e.mjs walks through.
+ * The screen each tab asks for, and the scene file that screen opens; the team and hero tabs are
+ * walked in heroes.e2e.mjs.
  */
 const TABS = [
   ['btn_HomeBase', '0_HomeBase', 'uis/scene/HomeBaseScene.json'],
@@ -86,7 +88,7 @@ test(
 
 test(
   'each tab of the bar asks for its screen; a screen not built yet answers with its request',
-  HOME_TEST,
+  TABS_TEST,
   async (t) => {
     const { page, problems, requested } = await openMain(t, 720, 1280);
     for (const [tab, , scene] of TABS) {

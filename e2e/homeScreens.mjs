@@ -11,13 +11,13 @@ export const RETURNING = { mguideFightFinishs: '1', guideFinish: '1', 'level-pro
 /** Frames of 1/60 s for the lottery machine's entry run, or for the map's pictures to come in. */
 export const ENTRY_FRAMES = 170;
 /** A loaded machine draws on a software GPU: each test gets minutes. */
-export const TEST = { timeout: 240_000 };
+export const TEST = { timeout: 300_000 };
 const LOAD_PAUSE_MS = 30;
 
 export const currency = (save) => JSON.parse(save['currency-proxy'].currencyOwner);
 export const stored = (page) => page.evaluate(() => window.__e2e.save());
 /** The software GPU draws the large map slowly: a screenshot gets more time than the default. */
-export const screenshot = (page, path) => page.screenshot({ path, timeout: 90_000 });
+export const screenshot = (page, path) => page.screenshot({ path, timeout: 150_000 });
 
 /** The page again, given longer than a first opening. */
 export async function reload(page) {

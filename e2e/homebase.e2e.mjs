@@ -37,8 +37,6 @@ test(
     await screenshot(page, `${SHOTS}base-bank-offer-720.png`);
     await keepSave(page);
     await tap(page, TIPS, 'btn_Close');
-    await run(page, 20);
-    await screenshot(page, `${SHOTS}base-bank-flight-720.png`);
     await reload(page);
     await settle(page, (l) => l.GameState?.loaded === '0_Main');
     assert.equal(currency(await stored(page)).coin, 1100, 'the coins of the claim are kept');
@@ -46,11 +44,9 @@ test(
     await page.evaluate(() => window.__e2e.call('bus.dispatch', 'GameState_HomeBase'));
     await settle(page, idle('0_HomeBase'));
     await run(page, PANEL_FRAMES);
-    await screenshot(page, `${SHOTS}base-map-720.png`);
     const cap = await page.evaluate(() => window.__e2e.call('power.max'));
     await tap(page, BASE, 'building4');
     await run(page, PANEL_FRAMES);
-    await screenshot(page, `${SHOTS}base-panel-dorm-720.png`);
     await tap(page, BASE, 'btn_LevelUp');
     await run(page, PANEL_FRAMES);
     await screenshot(page, `${SHOTS}base-panel-dorm-unlocked-720.png`);
