@@ -24,8 +24,6 @@ export class SkinView extends Container {
   private mHeight = Number.NaN;
   private mPicture: Sprite | NineSliceSprite | null = null;
   private mFit: SkinFit = 'stretch';
-  /** Multiplies the picture's colours, kept across pictures. */
-  private mTint = 0xffffff;
   /** The part of the texture a covering picture shows; made here, so destroyed here. */
   private mCut: Texture | null = null;
 
@@ -81,11 +79,6 @@ export class SkinView extends Container {
     this.mCut = null;
   }
 
-  set pictureTint(color: number) {
-    this.mTint = color;
-    if (this.mPicture) this.mPicture.tint = color;
-  }
-
   private rebuild(): void {
     const texture = this.mTexture;
     // Destroyed only once the picture no longer shows it; the picture's own source stays with its cache.
@@ -119,7 +112,6 @@ export class SkinView extends Container {
       picture.topHeight = grid.top;
       picture.bottomHeight = grid.bottom;
     }
-    picture.tint = this.mTint;
     picture.setSize(width, height);
   }
 

@@ -40,11 +40,6 @@ export class UIImage extends UINode {
     this.showTexture(texture);
   }
 
-  /** Multiplies the picture's colours (0x808080 halves them) without a filter pass. */
-  set pictureTint(color: number) {
-    this.mView.pictureTint = color;
-  }
-
   /** "top,right,bottom,left[,repeat]"; "" for a plain stretched picture. */
   get sizeGrid(): string {
     return this.mGrid;

@@ -1,4 +1,5 @@
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
+import { ColorFilters } from '../../../../engine/ui/ColorFilters';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import { HomeBaseBuildingUI } from '../../../../ui/uis/cell/HomeBaseBuildingUI';
 import { BuildingStars } from './BuildingStars';
@@ -8,9 +9,8 @@ import { HomeBaseEvent } from './HomeBaseEvent';
 
 /** x of the star row under a building by its number of stars. */
 const STAR_ROW_X: Readonly<Record<number, number>> = { 1: 234, 2: 201, 3: 168 };
-/** A locked building's icon at three quarters of its colour: a tint multiplies as a colour matrix would, without a filter pass. */
-const LOCKED_TINT = 0xbfbfbf;
-const NO_TINT = 0xffffff;
+/** A locked building's icon at three quarters of its colour. */
+const LOCKED_SHADE = 0.75;
 
 /** A building on the home base's map: its picture, name, lock and stars; a tap selects it. */
 export class HomeBaseBuildingUiCtrl extends HomeBaseBuildingUI {
@@ -51,7 +51,7 @@ export class HomeBaseBuildingUiCtrl extends HomeBaseBuildingUI {
       this.img_Icon.skin = build.iconSkin.replace('{0}', row?.iconFormat ?? '1');
       this.img_Name.skin = build.nameSkin;
     }
-    this.img_Icon.pictureTint = level === 0 ? LOCKED_TINT : NO_TINT;
+    this.img_Icon.filters = level === 0 ? [ColorFilters.scaleRgb(LOCKED_SHADE)] : [];
     this.img_Lock.visible = level === 0;
     const lit = BuildingStars.Lit(level);
     BuildingStars.Fill(this.box_Star, lit, 0);

@@ -3,6 +3,7 @@ import type { ShareButton } from '../../../../core/kelobase/sdk/share/ShareButto
 import { Engine } from '../../../../engine/core/Engine';
 import { HostEnv } from '../../../../engine/host/HostEnv';
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
+import { ColorFilters } from '../../../../engine/ui/ColorFilters';
 import { SkeletonPlayer } from '../../../../engine/ui/skeleton/SkeletonPlayer';
 import type { Timeline } from '../../../../engine/ui/timeline/Timeline';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
@@ -28,9 +29,8 @@ const DIAMOND_SKIN = 'common/icon-zuanshi.png';
 /** px right of the map's centre where it opens. */
 const MAP_OPEN_OFFSET = 40;
 const MAP_OPEN_DELAY_MS = 1;
-/** The map at half its colour while the panel is open, as a tint rather than a filter pass over the whole map. */
-const DARK_TINT = 0x808080;
-const NO_TINT = 0xffffff;
+/** The map at half its colour while the panel is open. */
+const DARKEN = 0.5;
 /** The Bank's middle effect stands higher from level 6 on. */
 const BANK_MID_Y_LOW = 580;
 const BANK_MID_Y_HIGH = 558;
@@ -150,8 +150,8 @@ export class HomeBaseStateUiCtrl extends HomeBaseSceneUI {
       this.dispatchEvent(MainMenuEvent.CloseMainMenu);
     }
     if (!this.mIsAddFilter) {
-      this.img_Bg.pictureTint = DARK_TINT;
-      this.img_Items.pictureTint = DARK_TINT;
+      this.img_Bg.filters = [ColorFilters.scaleRgb(DARKEN)];
+      this.img_Items.filters = [ColorFilters.scaleRgb(DARKEN)];
       this.mIsAddFilter = true;
     }
   }
@@ -205,8 +205,8 @@ export class HomeBaseStateUiCtrl extends HomeBaseSceneUI {
     this.isPanelOpening = false;
     this.PlayOnce(this.ani_ClosePanel, null);
     this.dispatchEvent(MainMenuEvent.ShowMainMenu);
-    this.img_Bg.pictureTint = NO_TINT;
-    this.img_Items.pictureTint = NO_TINT;
+    this.img_Bg.filters = [];
+    this.img_Items.filters = [];
     this.mIsAddFilter = false;
   }
 
