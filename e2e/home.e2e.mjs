@@ -53,6 +53,23 @@ const unexpected = (problems, unbuilt = []) =>
       !line.includes('did not open'),
   );
 
+/** ms of real time given to the page's loads between two handfuls of frames. */
+const LOAD_PAUSE_MS = 30;
+
+/**
+ * Taps the bar's home button until the main screen is back: a screen that loads its animations on
+ * its first opening (the lottery) keeps its loading spinner over everything until they are in.
+ */
+async function backToMain(page) {
+  for (let i = 0; i < 400; i++) {
+    if (i % 25 === 0) await page.evaluate(([s, p]) => window.__e2e.tap(s, p), [BAR, 'btn_Main']);
+    await step(page, 4);
+    if (mainShown(await page.evaluate(() => window.__e2e.layers()))) return;
+    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
+  }
+  throw new Error("the bar's home button did not bring the main screen back");
+}
+
 const rect = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.varRect(s, p), [scene, path]);
 
 /** Drags the open map's panel by dx stage units and lets it settle. */
@@ -98,8 +115,7 @@ test(
         requested.some((path) => path.endsWith(scene)),
         `${tab} asked for ${scene}`,
       );
-      await page.evaluate(([s, p]) => window.__e2e.tap(s, p), [BAR, 'btn_Main']);
-      await settle(page, mainShown);
+      await backToMain(page);
     }
     assert.deepEqual(
       unexpected(
