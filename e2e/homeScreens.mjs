@@ -1,7 +1,9 @@
 // What the end-to-end tests of the lottery and the home base share: a returning player, the road
 // from the main screen into a screen, frames stepped in handfuls beside the page's loads, reloads
 // that read what the game wrote, and the records they check.
-import { isUnwrittenTree, openGame, step } from './page.mjs';
+import { isUnwrittenTree, openGame, settle, step } from './page.mjs';
+
+export { settle };
 
 export const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 export const TIPS = 'uis/dialog/TipsDialog';
@@ -12,7 +14,6 @@ export const RETURNING = { mguideFightFinishs: '1', guideFinish: '1', 'level-pro
 export const ENTRY_FRAMES = 170;
 /** A loaded machine draws on a software GPU: each test gets minutes. */
 export const TEST = { timeout: 300_000 };
-const LOAD_PAUSE_MS = 30;
 
 export const currency = (save) => JSON.parse(save['currency-proxy'].currencyOwner);
 export const stored = (page) => page.evaluate(() => window.__e2e.save());
@@ -30,18 +31,6 @@ export const keepSave = (page) =>
   page.addInitScript(() => {
     window.__e2eSeed = {};
   });
-
-/** Steps a few frames at a time with real pauses, so files load, until the layers satisfy `done`. */
-export async function settle(page, done) {
-  for (let i = 0; i < 800; i++) {
-    await step(page, 4);
-    if (done(await page.evaluate(() => window.__e2e.layers()))) return;
-    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
-  }
-  throw new Error(
-    `the layers did not settle: ${JSON.stringify(await page.evaluate(() => window.__e2e.layers()))}`,
-  );
-}
 
 /** `frames` frames in handfuls with real pauses between, so loads keep up with game time. */
 export async function run(page, frames) {
