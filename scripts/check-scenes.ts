@@ -20,6 +20,8 @@ const WITHOUT_CONTROLLER = new Set([
   'uis/hud/EnemyHp',
   // The seat marker is made by its pool sign; the scene names no controller.
   'uis/fight/ShipPos',
+  // Each mooncake stage's two rewards: nodes its list cell draws.
+  'prefab/MoonRewardItem',
   'uis/overlay/LoadingOverlay',
   'uis/overlay/TopRewardDialog',
   'uis/scene/BaseScene',

@@ -149,6 +149,19 @@ export const screenImages: ImageSpec[] = [
   wordImage('team/font_shiyongzhong.png', '试用中', 120, 40, wordOn(PALETTE.orange)),
   wordImage('team/font_keshiyong.png', '可试用', 120, 40, wordOn(PALETTE.green)),
   {
+    path: 'sevensign/img_geten.png',
+    width: 72,
+    height: 72,
+    draw: (ctx) => {
+      toyFill(ctx, circle(36, 36, 32), PALETTE.green, 4, 68);
+      icon.check(ctx, 36, 38, 44);
+    },
+  },
+  wordImage('sevensign/font_title.png', '七日签到', 320, 76),
+  wordImage('festivity/font_title.png', '中秋活动', 320, 76),
+  iconImage('dailyTask/icon_box1.png', 96, icon.gift(PALETTE.sky)),
+  iconImage('dailyTask/icon_box2.png', 96, icon.gift(PALETTE.purple)),
+  {
     path: 'team/ui_huan.png',
     width: 64,
     height: 64,

@@ -2,6 +2,7 @@ import type { ViewTaps } from '../../src/foundation/view/ViewTaps';
 import { TipsChannelDialogTaps } from '../../src/script/uis/channel/tips/TipsChannelDialogTaps';
 import { TTRecordChannelDialogTaps } from '../../src/script/uis/channel/ttrecord/TTRecordChannelDialogTaps';
 import { LowEnergyDialogTaps } from '../../src/script/uis/dialog/energy/LowEnergyDialogTaps';
+import { FestivityDialogTaps } from '../../src/script/uis/dialog/festivity/FestivityDialogTaps';
 import { ChestBoxLottoDialogTaps } from '../../src/script/uis/dialog/lotto/ChestBoxLottoDialogTaps';
 import { NewHeroDialogTaps } from '../../src/script/uis/dialog/newhero/NewHeroDialogTaps';
 import { ChestBoxRewardDialogTaps } from '../../src/script/uis/dialog/reward/ChestBoxRewardDialogTaps';
@@ -9,6 +10,7 @@ import { MainRewardDialogTaps } from '../../src/script/uis/dialog/reward/MainRew
 import { TopRewardDialogTaps } from '../../src/script/uis/dialog/reward/TopRewardDialogTaps';
 import { LevelSelectDialogTaps } from '../../src/script/uis/dialog/select/LevelSelectDialogTaps';
 import { SettingDialogTaps } from '../../src/script/uis/dialog/setting/SettingDialogTaps';
+import { SevenSignDialogTaps } from '../../src/script/uis/dialog/sevensign/SevenSignDialogTaps';
 import { TipsDialogTaps } from '../../src/script/uis/dialog/tips/TipsDialogTaps';
 import { CharacterInfoSceneTaps } from '../../src/script/uis/scene/character/CharacterSceneTaps';
 import { ChestBoxSceneTaps } from '../../src/script/uis/scene/chestbox/ChestBoxSceneTaps';
@@ -38,4 +40,6 @@ export const SCENE_TAPS: readonly ViewTaps[] = [
   ChestBoxLottoDialogTaps,
   ChestBoxRewardDialogTaps,
   HomeBaseSceneTaps,
+  SevenSignDialogTaps,
+  FestivityDialogTaps,
 ];

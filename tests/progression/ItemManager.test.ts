@@ -168,17 +168,17 @@ describe('ItemManager.PlayItemFly', () => {
     [102001, 'common/11.png', 1, { x: 4, y: 4 }],
   ])('flies item %i as %s x %i to its target', (item, picture, count, target) => {
     const effect = {};
-    items.PlayItemFly(effect, item, true);
+    expect(items.PlayItemFly(effect, item, true)).toBe(true);
     expect(views.playItemFly).toHaveBeenCalledWith({ effect, picture, count, target, removeWhenDone: true });
   });
 
-  it.each([4, 5])('flies nothing for item %i', (item) => {
-    items.PlayItemFly({}, item);
+  it.each([4, 5])('flies nothing for item %i and says so', (item) => {
+    expect(items.PlayItemFly({}, item)).toBe(false);
     expect(views.playItemFly).not.toHaveBeenCalled();
   });
 
   it('opens the new-hero dialog for a whole hero instead, once the open dialog has closed', () => {
-    items.PlayItemFly({}, 201010);
+    expect(items.PlayItemFly({}, 201010)).toBe(false);
     expect(views.playItemFly).not.toHaveBeenCalled();
     expect(game.requests).toEqual([{ name: 'DialogState', value: DialogStateId.CLOSE, data: undefined }]);
     // Asked for from the next frame on, when the dialog machine is back in "Any".

@@ -169,11 +169,14 @@ export class DailyTaskProxy extends Proxy<DailyTaskProxyData> {
 
   /** Claimable tasks plus each reached box not yet opened. */
   RedCount(): number {
-    const { liveness, box1Status, box2Status, taskList } = this.mOwner;
-    let count = taskList.filter((task) => task.status === TaskStatus.CanGet).length;
-    if (box1Status && liveness >= BOX1_LIVENESS) count++;
-    if (box2Status && liveness >= BOX2_LIVENESS) count++;
-    return count;
+    const claimable = this.mOwner.taskList.filter((task) => task.status === TaskStatus.CanGet).length;
+    return claimable + (this.CanOpenBox(1) ? 1 : 0) + (this.CanOpenBox(2) ? 1 : 0);
+  }
+
+  /** Box 1 or 2 has its liveness and is not opened yet. */
+  CanOpenBox(box: 1 | 2): boolean {
+    const { liveness, box1Status, box2Status } = this.mOwner;
+    return box === 1 ? box1Status && liveness >= BOX1_LIVENESS : box2Status && liveness >= BOX2_LIVENESS;
   }
 
   CheckRedPoint(): void {

@@ -122,13 +122,14 @@ export class ItemManager extends ManagerBase {
 
   /**
    * Flies a granted item to its counter or button; a whole hero opens the new-hero dialog instead;
-   * tickets and mooncakes fly nothing.
+   * tickets and mooncakes fly nothing. True when a flight started, so a caller whose effect stays
+   * unused takes it away.
    */
-  PlayItemFly(flyEffect: unknown, itemId: number, removeWhenDone = false): void {
+  PlayItemFly(flyEffect: unknown, itemId: number, removeWhenDone = false): boolean {
     const item = ProgressionTables.row(ResNames.ITEM_RES, itemId);
     if (!item) {
       this.logger.error(`PlayItemFly: no ItemRes row for item ${itemId}`);
-      return;
+      return false;
     }
     const game = ProxyLocator.GameProxy;
     let picture = `common/${item.icon}.png`;
@@ -149,12 +150,13 @@ export class ItemManager extends ManagerBase {
         break;
       case ItemType.Other:
         if (ItemId.IsWholeHero(itemId)) this.openNewHero(itemId - ItemId.WholeHeroOffset);
-        return;
+        return false;
       default:
-        return;
+        return false;
     }
-    if (target)
-      ProgressionHooks.views.playItemFly({ effect: flyEffect, picture, count, target, removeWhenDone });
+    if (!target) return false;
+    ProgressionHooks.views.playItemFly({ effect: flyEffect, picture, count, target, removeWhenDone });
+    return true;
   }
 
   private pay(type: ItemType.Gold | ItemType.Diamond, price: number): boolean {
