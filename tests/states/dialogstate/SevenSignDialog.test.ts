@@ -5,7 +5,6 @@ import { type MoneyLog, recordMoneyLog } from './MoneyLog';
 const DIALOG = 'DialogState';
 const SEVENSIGN = 12;
 const CLOSE = 0;
-const NEWHERO = 13;
 const RETURNING = { mguideFightFinishs: '1' };
 const HOUR_MS = 3_600_000;
 /** 00:05 the next local day (UTC+8) after the harness's start at 10:00. */
