@@ -5,8 +5,16 @@ import { isUnwrittenTree, openGame, screenshot, settle, step, test } from './pag
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN = 'uis/scene/MainScene';
 const BAR = 'uis/scene/MainUIScene';
-/** A returning player who has cleared stage 1-3, so every tab leads somewhere. */
-const RETURNING = { mguideFightFinishs: '1', guideFinish: '1', 'level-proxy': { bestDics: { 1: 2 } } };
+/**
+ * A returning player who has cleared stage 1-3, so every tab leads somewhere, and has signed in
+ * today, so the sign-in does not open over the screen.
+ */
+const RETURNING = {
+  mguideFightFinishs: '1',
+  guideFinish: '1',
+  'level-proxy': { bestDics: { 1: 2 } },
+  'sevensign-proxy': { signOwner: JSON.stringify({ isOldHand: false, timeStamp: Date.now(), signCount: 1 }) },
+};
 /** A returning player early in the first world: the hand points at the start button. */
 const NEWCOMER = { mguideFightFinishs: '1', guideFinish: '1' };
 /** Frames for a glide, a zoom and the bar's animations to end. */
@@ -43,13 +51,11 @@ async function openMain(t, width, height, save = RETURNING) {
 }
 
 /** What went wrong on the page beyond the behaviour trees and the scene files named, not written yet. */
-/** The sign-in opens by itself once stage 1-2 is cleared; its dialog is not built yet. */
-const SIGN_IN = 'uis/dialog/SevenSignDialog.json';
 const unexpected = (problems, unbuilt = []) =>
   problems.filter(
     (line) =>
       !isUnwrittenTree(line) &&
-      ![SIGN_IN, ...unbuilt].some((scene) => line.includes(scene)) &&
+      !unbuilt.some((scene) => line.includes(scene)) &&
       !line.includes('did not open'),
   );
 

@@ -12,13 +12,15 @@ import { GameStateDefs } from '../gamestate/GameStateDefs';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
 import { TipsDialogData } from '../gamestate/TipsDialogData';
 import { StorageAgent } from '../storage/StorageAgent';
+import { ToastManager } from '../view/ToastManager';
 
 /**
  * What the end-to-end test hook reads of the game: each layer's loaded state and the proxies' data;
  * "tips.open", the message dialog as a screen asks for it, for tests of the dialogs' road;
  * "bus.dispatch", an event without data on the bus as a view's tap sends it; "sound.state", the
  * music and effect channels' player switches; "state.change", a request of a layer's state with
- * plain data, as a screen asks for its dialogs; "power.max", the energy cap.
+ * plain data, as a screen asks for its dialogs; "power.max", the energy cap; "toast.texts", the
+ * texts of the toasts up now.
  */
 export class E2eGameProbe implements E2eGamePort {
   static install(hook: E2eHook | null): void {
@@ -35,6 +37,11 @@ export class E2eGameProbe implements E2eGamePort {
       musicMuted: SoundSystem.musicMuted,
       soundMuted: SoundSystem.soundMuted,
     }));
+    hook.register('toast.texts', () =>
+      (ToastManager.container?.children ?? []).map(
+        (toast) => (toast as { labHint?: { text?: string } }).labHint?.text ?? '',
+      ),
+    );
   }
 
   /**

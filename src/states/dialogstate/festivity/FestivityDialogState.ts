@@ -164,17 +164,24 @@ export class FestivityDialogState extends DialogStateController {
     StorageAgent.flush();
     TaskOrder.Sort(tasks.GetTaskData());
     this.view?.ShowTaskPage();
-    ProxyLocator.FestivityProxy.CheckTaskRedPoint();
+    this.RefreshTaskBadges();
     const shown: TopRewardParam = { rewards: [...rewards], btnMode: TopRewardMode.Show };
     this.gameStateManager?.ChangeState(GameStateDefs.SecondDialogState, SecondDialogStateId.TOPREWARD, shown);
   }
 
   private OpenBox(box: LivenessBoxNo): void {
     const opened = LivenessBox.Open(box, TopRewardMode.Grant, () => {
-      ProxyLocator.FestivityProxy.CheckTaskRedPoint();
+      this.RefreshTaskBadges();
       this.view?.FreshBoxState();
     });
     this.view?.ShowBubble(box, opened);
+  }
+
+  /** Task rewards and boxes pay mooncakes, which may pass a stage of the mooncake house. */
+  private RefreshTaskBadges(): void {
+    const festival = ProxyLocator.FestivityProxy;
+    festival.CheckTaskRedPoint();
+    festival.CheckMoonRedPoint();
   }
 
   private Close(): void {
