@@ -129,11 +129,11 @@ function tasksToday() {
 }
 
 /** The festival dialog open on its daily tasks, before stage 1-2, where nothing opens by itself. */
-async function openTasks(t, width) {
+async function openTasks(t, width, moonCakeNum) {
   const game = await openHome(t, width, {
     'level-proxy': { bestDics: { 1: 0 } },
     'dailytask-proxy': { dailyTaskOwner: JSON.stringify(tasksToday()) },
-    'festivity-proxy': { moonOwner: JSON.stringify({ moonCakeNum: 90, rewardList: [] }) },
+    'festivity-proxy': { moonOwner: JSON.stringify({ moonCakeNum, rewardList: [] }) },
   });
   await dispatch(game.page, 'DialogState_DailyTask');
   await settle(game.page, dialogShown('2_Festivity'));
@@ -142,30 +142,39 @@ async function openTasks(t, width) {
 }
 
 for (const width of [720, 577]) {
-  test(`the festival's daily tasks list the claimable first, at ${width} wide`, FESTIVAL_TEST, async (t) => {
-    const { page, problems } = await openTasks(t, width);
-    await shoot(page, `${OUT}festival-sign-${width}.png`);
-    await tap(page, FESTIVAL, 'btn_task');
-    await step(page, 4);
-    await shoot(page, `${OUT}festival-tasks-${width}.png`);
-    // The first row's claim button: the claimable task shows there, and claiming it adds its liveness.
-    const list = await rect(page, FESTIVAL, 'taskList');
-    const scale = list.pageWidth / 640;
-    await page.mouse.click(list.pageX + 540 * scale, list.pageY + 70 * scale);
-    await step(page, 4);
-    assert.equal((await owner(page, 'dailytask-proxy', 'dailyTaskOwner')).liveness, 80);
-    await untilPopUp(page, '3_TopReward');
-    await step(page, OPENING_FRAMES);
-    await shoot(page, `${OUT}festival-task-claimed-${width}.png`);
-    assert.deepEqual(unexpected(problems), []);
-  });
+  test(
+    `the festival's mooncake house past two stages, and its daily tasks with the claimable first, at ${width} wide`,
+    FESTIVAL_TEST,
+    async (t) => {
+      // 260 mooncakes: stages 1 and 2 passed, stage 3 in progress.
+      const { page, problems } = await openTasks(t, width, 260);
+      await shoot(page, `${OUT}festival-sign-${width}.png`);
+      await tap(page, FESTIVAL, 'btn_yuebin');
+      await step(page, 4);
+      assert.ok(await rect(page, FESTIVAL, 'redDot_Fes_Moon'), 'the mooncake tab has its badge');
+      await shoot(page, `${OUT}festival-moon-${width}.png`);
+      await tap(page, FESTIVAL, 'btn_task');
+      await step(page, 4);
+      await shoot(page, `${OUT}festival-tasks-${width}.png`);
+      // The first row's claim button: the claimable task shows there, and claiming it adds its liveness.
+      const list = await rect(page, FESTIVAL, 'taskList');
+      const scale = list.pageWidth / 640;
+      await page.mouse.click(list.pageX + 540 * scale, list.pageY + 70 * scale);
+      await step(page, 4);
+      assert.equal((await owner(page, 'dailytask-proxy', 'dailyTaskOwner')).liveness, 80);
+      await untilPopUp(page, '3_TopReward');
+      await step(page, OPENING_FRAMES);
+      await shoot(page, `${OUT}festival-task-claimed-${width}.png`);
+      assert.deepEqual(unexpected(problems), []);
+    },
+  );
 }
 
 test(
   'a box at its liveness opens the reward pop-up, which opens it; mooncakes past a stage badge the mooncake tab',
   FESTIVAL_TEST,
   async (t) => {
-    const { page, problems } = await openTasks(t, 720);
+    const { page, problems } = await openTasks(t, 720, 90);
     await tap(page, FESTIVAL, 'btn_task');
     await step(page, 4);
     assert.equal(await rect(page, FESTIVAL, 'redDot_Fes_Moon'), null, 'no stage passed yet');
