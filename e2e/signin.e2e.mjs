@@ -162,9 +162,8 @@ for (const width of [720, 577]) {
       await page.mouse.click(list.pageX + 540 * scale, list.pageY + 70 * scale);
       await step(page, 4);
       assert.equal((await owner(page, 'dailytask-proxy', 'dailyTaskOwner')).liveness, 80);
+      // The claim shows what it granted in the reward pop-up.
       await untilPopUp(page, '3_TopReward');
-      await step(page, OPENING_FRAMES);
-      await shoot(page, `${OUT}festival-task-claimed-${width}.png`);
       assert.deepEqual(unexpected(problems), []);
     },
   );
