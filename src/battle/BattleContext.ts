@@ -23,6 +23,8 @@ export class BattleContext {
   static FlashLight: Object3D | null = null;
   static MainCameraAnimator: Animator | null = null;
   static BackGround: Object3D | null = null;
+  /** The trial ship offered in this battle, an index of the ships (1 or 2); drawn at battle start. */
+  static TrialShipIndex = 1;
   /** Whether this device runs the low-performance look; start-up installs the answer. */
   /** Grants an item (the item manager's `ReceiveReward`); installed with the item manager. */
   static ReceiveReward: ((item: number, count: number, double?: boolean) => void) | null = null;

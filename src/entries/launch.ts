@@ -10,6 +10,7 @@ import '../script/uis/notice/LoadingUiCtrl';
 import { TTRecordManager } from '../core/kelobase/sdk/TTRecordManager';
 import { registerThreeParsers } from '../engine/loader/ThreeParsers';
 import type { E2eHook } from '../engine/testhook/E2eHook';
+import { PointerDispatcher } from '../engine/ui/input/PointerDispatcher';
 import { SceneFiles } from '../engine/ui/scene/SceneFiles';
 import { GameStateMachine } from '../foundation/gamestate/GameStateMachine';
 import { HubResourceLoader } from '../foundation/hub/HubResourceLoader';
@@ -31,6 +32,7 @@ import { ItemManager } from '../progression/item/ItemManager';
 import { GameLoadState } from '../states/gamestate/game/GameLoadState';
 import { StateSpinner } from '../states/StateSpinner';
 import { StateToast } from '../states/StateToast';
+import { StateTouch } from '../states/StateTouch';
 import { GameChunks } from './GameChunks';
 
 /**
@@ -45,6 +47,9 @@ export function installLaunch(hook: E2eHook | null): LaunchSetup {
   TTRecordManager.Toast = (text) => ToastManager.addToast(text);
   StateToast.Show = (text) => ToastManager.addToast(text);
   StateSpinner.Set = (show, index, x, y) => LoadingHelper.SetLoading(show, index, x, y);
+  StateTouch.Set = (on) => {
+    PointerDispatcher.enabled = on;
+  };
   // The battle loader brings the battle's code in with the first battle.
   BattlePorts.Install(GameChunks.loadBattle);
   registerThreeParsers();

@@ -3,6 +3,12 @@ import { TipsChannelDialogTaps } from '../../src/script/uis/channel/tips/TipsCha
 import { TTRecordChannelDialogTaps } from '../../src/script/uis/channel/ttrecord/TTRecordChannelDialogTaps';
 import { LowEnergyDialogTaps } from '../../src/script/uis/dialog/energy/LowEnergyDialogTaps';
 import { FestivityDialogTaps } from '../../src/script/uis/dialog/festivity/FestivityDialogTaps';
+import { GameFallDialogTaps } from '../../src/script/uis/dialog/fight/GameFallDialogTaps';
+import { GamePauseDialogTaps } from '../../src/script/uis/dialog/fight/GamePauseDialogTaps';
+import { BattleFailDialogTaps } from '../../src/script/uis/dialog/game/BattleFailDialogTaps';
+import { GameResultDialogTaps } from '../../src/script/uis/dialog/game/GameResultDialogTaps';
+import { TrialDialogTaps } from '../../src/script/uis/dialog/game/TrialDialogTaps';
+import { TurnCardDialogTaps } from '../../src/script/uis/dialog/game/TurnCardDialogTaps';
 import { ChestBoxLottoDialogTaps } from '../../src/script/uis/dialog/lotto/ChestBoxLottoDialogTaps';
 import { NewHeroDialogTaps } from '../../src/script/uis/dialog/newhero/NewHeroDialogTaps';
 import { ChestBoxRewardDialogTaps } from '../../src/script/uis/dialog/reward/ChestBoxRewardDialogTaps';
@@ -42,4 +48,10 @@ export const SCENE_TAPS: readonly ViewTaps[] = [
   HomeBaseSceneTaps,
   SevenSignDialogTaps,
   FestivityDialogTaps,
+  GamePauseDialogTaps,
+  GameFallDialogTaps,
+  BattleFailDialogTaps,
+  TrialDialogTaps,
+  GameResultDialogTaps,
+  TurnCardDialogTaps,
 ];

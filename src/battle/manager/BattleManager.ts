@@ -14,6 +14,7 @@ import {
   type GuideDialogData,
   GuideDialogFigure,
 } from '../../progression/guide/GuideRecords';
+import { BattleContext } from '../BattleContext';
 import { BattleSession } from '../BattleSession';
 import { BattleManagerBase } from '../base/BattleManagerBase';
 import { AnimName } from '../enums/BattleEnums';
@@ -87,6 +88,8 @@ export class BattleManager extends BattleManagerBase {
     this.mCurPowerUpId = -1;
     this.TrialShipIndex = MathHelper.randomRange(0, TRIAL_DRAW_MAX) > TRIAL_SHIP_DRAW ? 1 : 2;
     this.Guides.Reset();
+    // The screens outside the battle's code read it there.
+    BattleContext.TrialShipIndex = this.TrialShipIndex;
   }
 
   override OnUpdate(dt: number): void {

@@ -4,6 +4,7 @@ import { SdkManager } from '../../core/kelobase/sdk/SdkManager';
 import { Engine } from '../../engine/core/Engine';
 import { WallClock } from '../../engine/core/WallClock';
 import { RuntimeConfig } from '../../foundation/config/RuntimeConfig';
+import { AfterClose } from '../../foundation/gamestate/AfterClose';
 import { DialogStateId } from '../../foundation/gamestate/DialogStateId';
 import { GameStateId } from '../../foundation/gamestate/GameStateId';
 import { StateMachineManager } from '../../foundation/gamestate/StateMachineManager';
@@ -91,7 +92,9 @@ export class BattleEnd {
     missions.ReportFinishLevelHealthPercentLeft(ship && ship.maxHP > 0 ? ship.HP / ship.maxHP : 0);
     const bus = StateMachineManager.Instance;
     const session = this.session();
-    if (isDie) session?.FrameOnce(1, () => bus?.ChangeState('DialogState', DialogStateId.FAILRESULT));
+    // The defeat waits for the dialog that ended the battle (revive, leave question) to close: asked
+    // for while that close is pending, it would replace the close and neither would happen.
+    if (isDie) AfterClose.Request('DialogState', DialogStateId.FAILRESULT);
     else {
       ProxyLocator.DailyTaskProxy.AddFinishGameCount();
       battles.PlayWin();

@@ -230,8 +230,10 @@ export class BattleStage {
         break;
       case 'Relife_GameFall':
         bus?.ChangeState('DialogState', DIALOG.CLOSE);
-        if (data === true) this.Revive();
-        else this.GameResult(true);
+        // One revive per life left, however often the video reports its success.
+        if (data === true) {
+          if (ProxyLocator.PlayerProxy.IsEnableReLife()) this.Revive();
+        } else this.GameResult(true);
         break;
       case 'BtnContinue':
       case GuideEvent.BeginGame:
@@ -382,6 +384,8 @@ export class BattleStage {
     BattlePhysics.Halt();
     BattleSession.Finish();
     this.mSession = null;
+    // The global flag stops every motion component: the screens' 3D previews must not inherit it.
+    this.SetPause(false);
   }
 
   private onBuffSelected(record: BuffRecord): void {

@@ -16,6 +16,11 @@ export class AfterClose {
   private static readonly mWaiting = new Map<string, object>();
 
   static Request(param: string, value: number, data?: unknown): void {
+    AfterClose.Then(param, () => StateMachineManager.Instance?.ChangeState(param, value, data));
+  }
+
+  /** Runs `action` once the machine of `param` stands at its "Any" (for a dispatch that leads to a request). */
+  static Then(param: string, action: () => void): void {
     const layer = GameStateDefs.LayerOf(param);
     const any = StateMachineNames.GetStateName(layer, StateMachineNames.StateName_AnyState);
     const earlier = AfterClose.mWaiting.get(param);
@@ -27,7 +32,7 @@ export class AfterClose {
       if (states?.GetCurStateName(layer) !== any) return;
       Engine.timer.clearAll(waiting);
       AfterClose.mWaiting.delete(param);
-      states.ChangeState(param, value, data);
+      action();
     });
   }
 }

@@ -35,7 +35,8 @@ export class ItemManager extends ManagerBase {
   constructor() {
     super();
     ItemManager.Instance = this;
-    RewardGrant.receive = (itemId, count, double) => this.ReceiveReward(itemId, count, double);
+    RewardGrant.receive = (itemId, count, double, refresh) =>
+      this.ReceiveReward(itemId, count, double, refresh);
     RewardGrant.pay = (type, price) => this.IsEnoughTypeToCost(type, price);
     RewardGrant.offerVideo = (type) => this.ShowAdReward(type);
   }

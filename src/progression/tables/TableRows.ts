@@ -213,9 +213,23 @@ export interface AbilityRes extends BuffRes {
   icon: string;
 }
 
+/** A turn card: `weight` (ordinary draw) and `endweight` (special draw) are not-a-number when empty. */
+export interface CardRes {
+  index: number;
+  /** Item id of the reward. */
+  id: number;
+  name: string;
+  quantity: number;
+  weight: number;
+  endweight: number;
+  /** 0 coins or diamonds, 1 hero fragments, 2 ship fragments, 3 a whole hero (id = fragment id + 100000). */
+  type: number;
+}
+
 /** Each table the proxies read, by its name in the file. */
 export interface TableRowMap {
   AbilityRes: AbilityRes;
+  CardRes: CardRes;
   ChapterRes: ChapterRes;
   DailyTaskRes: DailyTaskRes;
   FestivityRes: FestivityRes;

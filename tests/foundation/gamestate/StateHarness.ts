@@ -44,6 +44,13 @@ export class FakeDialog extends FakeView {
   }
 }
 
+/** The pause dialog's view: an opening dialog that takes what its state shows. */
+class FakePauseDialog extends FakeDialog {
+  UpdateInfo(): void {}
+  RefreshList(): void {}
+  SetBufferTipVisible(): void {}
+}
+
 /** The curtain: its two animations end only when the test says so. */
 export class FakeCurtain extends FakeView {
   private mOpenHandler: (() => void) | null = null;
@@ -167,7 +174,7 @@ export async function bootStates() {
   const views: Record<string, () => FakeView> = {
     TransitionOverlay: () => curtain,
     FightResultScene: () => new FakeAnimatedView('FightResultScene', log),
-    GamePause: () => new FakeDialog('GamePause', log),
+    GamePause: () => new FakePauseDialog('GamePause', log),
   };
   const opener = new FakeViewOpener(log, (name) => views[name]?.() ?? new FakeView(name, log));
   GameStateMachine.ViewOpener = opener;
