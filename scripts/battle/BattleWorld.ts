@@ -164,6 +164,8 @@ export class BattleWorld {
       ChangeState: (name: string, value: number, data?: unknown) =>
         this.requests.push({ name, value, data, frame: this.frame }),
       GetCurState: () => null,
+      // No dialog is ever open over a headless battle: every machine stands at its "Any".
+      GetCurStateName: (layer: number) => `${layer}_Any`,
     } as unknown as StateMachineManager;
     RuntimeConfig.config = { useZip: false };
     Loader.reset();

@@ -12,11 +12,13 @@ import { Keyboard } from '../../src/engine/input/Keyboard';
 import { ClassRegistry } from '../../src/engine/ui/ClassRegistry';
 import { RuntimeConfig } from '../../src/foundation/config/RuntimeConfig';
 import { DialogStateId } from '../../src/foundation/gamestate/DialogStateId';
+import { GameTime } from '../../src/foundation/time/GameTime';
 import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
 import { BuffRecord } from '../../src/progression/battle/BuffRecord';
 import { GuideEvent } from '../../src/progression/guide/GuideEvent';
 import { GuideGroup } from '../../src/progression/guide/GuideGroup';
 import type { BuffRes } from '../../src/progression/tables/TableRows';
+import { GameFallEvent } from '../../src/script/uis/dialog/fight/GameFallEvent';
 
 let world: BattleWorld;
 
@@ -128,6 +130,30 @@ describe('the battle ends once', () => {
     expect(world.requests.map((r) => r.value)).toEqual([DialogStateId.GAMERESULT]);
     expect(levels().IsDie).toBe(false);
     world.exit();
+  });
+});
+
+describe('the revive offer', () => {
+  it('revives once per battle, however often its video reports; a give-up then loses', () => {
+    battleAt(1, 0);
+    const player = ProxyLocator.PlayerProxy;
+    world.state.OnEvent(GameFallEvent.Relife, true);
+    world.state.OnEvent(GameFallEvent.Relife, true);
+    expect(player.ReLifeTime).toBe(1);
+    expect(player.IsEnableReLife()).toBe(false);
+    world.state.OnEvent(GameFallEvent.Relife, false);
+    world.run(100);
+    expect(levels().IsDie).toBe(true);
+    expect(world.requests.map((r) => r.value)).toContain(DialogStateId.FAILRESULT);
+    world.exit();
+  });
+
+  it('leaves the global pause flag off once the battle is left', () => {
+    battleAt(1, 0);
+    world.state.GameResult(true);
+    expect(GameTime.Instance?.Pause).toBe(true);
+    world.exit();
+    expect(GameTime.Instance?.Pause).toBe(false);
   });
 });
 
