@@ -3,7 +3,7 @@ import { BattleContext } from '../../battle/BattleContext';
 import { BattleEvent } from '../../battle/BattleEvent';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import { isActiveInHierarchy } from '../../engine/three/ComponentSystem';
-import type { GameState } from '../../states/gamestate/game/GameState';
+import { RunningBattle } from '../../states/gamestate/game/RunningBattle';
 import type { GameEventMap } from '../gamestate/GameEventMap';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
 import type { EventArgs, TagEventListener } from '../gamestate/TagEventDispatcher';
@@ -26,6 +26,9 @@ export interface BattleStageState {
   wave: number;
   /** Boss warnings announced on the bus since the hook was installed. */
   bossWarnings: number;
+  /** The battle's world and stage index. */
+  world: number | null;
+  stage: number | null;
 }
 
 /** Counts the boss warnings the level runner announces (the warning's art is not built yet). */
@@ -67,14 +70,15 @@ function fetchManagers(): void {
 export class BattleStageProbe {
   static install(hook: E2eHook | null): void {
     hook?.register('battle.stage', BattleStageProbe.read);
+    // Ends the running battle as its last wave or the ship's end would: true loses it.
+    hook?.register('battle.end', (lost: boolean) => RunningBattle()?.GameResult(lost === true));
   }
 
   private static read(): BattleStageState | null {
     // The bus starts after the hook; a tag registers once, so listening again on each read is harmless.
     StateMachineManager.Instance?.RegisterEvent(bossWarnings);
-    const controller = StateMachineManager.Instance?.GetCurLoadedState(0)?.GameStateController;
-    if (controller?.MTag !== 'GameState') return null;
-    const state = controller as GameState;
+    const state = RunningBattle();
+    if (!state) return null;
     fetchManagers();
     const stage = state.Stage;
     const ship = stage?.Ship?.gameObject ?? null;
@@ -90,6 +94,8 @@ export class BattleStageProbe {
       enemies: managers?.BattleManager.Instance().EnemyList.filter((enemy) => !enemy.IsDie).length ?? 0,
       wave: managers?.EnemyManager.Instance().blockIndex ?? 0,
       bossWarnings: bossWarnings.count,
+      world: BattleContext.BattleData?.chapter ?? null,
+      stage: BattleContext.BattleData?.stage ?? null,
     };
   }
 }

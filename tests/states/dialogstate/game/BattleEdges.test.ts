@@ -368,3 +368,43 @@ describe('the turn cards', () => {
     expect(touch).toEqual([false, true]);
   });
 });
+
+describe('the trial ship offer', () => {
+  const SECOND = 'SecondDialogState';
+  const TRIAL = 3;
+
+  it('from the defeat dialog: after its video the stage loads again as a trial, free, and the defeat closes', async () => {
+    await boot(0);
+    const { BattleContext } = await import('../../../../src/battle/BattleContext');
+    const { PlayerProxy } = await import('../../../../src/progression/battle/PlayerProxy');
+    const { bestTeamArr } = await import('../../../../src/states/dialogstate/trial/TrialLineUps');
+    BattleContext.TrialShipIndex = 2;
+    open(FAILRESULT);
+    h.tap('BattleFailDialogScene', 'btn_trial');
+    h.frames(2);
+    expect(h.state(3)).toBe('3_Trial');
+    // Before the team tutorial the offer shows three heroes; the trial still takes a preset line-up.
+    expect(h.view('TrialDialogScene').argsOf('InitRoleList')).toEqual([[[1002, 1001, 1004]]]);
+    h.tap('TrialDialogScene', 'btn_Trial');
+    h.tap('TrialDialogScene', 'btn_Trial');
+    h.frames(3);
+    expect(loads().map((r) => r.data)).toEqual([STAGE]);
+    expect(PlayerProxy.IsTrialShip).toBe(true);
+    const player = h.proxies.PlayerProxy;
+    expect(player.CurShipFlag).toBe(2);
+    expect(bestTeamArr[1]!.some((team) => team.join() === player.CurShipTeams.join())).toBe(true);
+    expect(power()).toBe(0);
+    expect([h.state(2), h.state(3)]).toEqual(['2_Any', '3_Any']);
+  });
+
+  it('closed over the defeat dialog leaves the defeat open', async () => {
+    await boot();
+    open(FAILRESULT);
+    h.tap('BattleFailDialogScene', 'img_bestteam');
+    h.frames(2);
+    h.tap('TrialDialogScene', 'btn_Close');
+    h.frames(2);
+    expect([h.state(2), h.state(3)]).toEqual(['2_BattleFail', '3_Any']);
+    expect(h.requestsTo(SECOND).map((r) => r.value)).toEqual([TRIAL, 1]);
+  });
+});
