@@ -130,7 +130,8 @@ for (const width of LOST_WIDTHS) {
       const { browser, page, problems } = await openGame({
         width,
         height: 1280,
-        save: { ...VETERAN, 'game-proxy': { Power: 5 } },
+        // One short of a battle's 5 (the test hook starts the battle without paying).
+      save: { ...VETERAN, 'game-proxy': { Power: 4 } },
         setup: standInMain,
       });
       t.after(() => browser.close());
@@ -150,8 +151,7 @@ for (const width of LOST_WIDTHS) {
       await tap(page, DIALOG('TrialDialogScene'), 'btn_Close');
       await settle(page, secondIs('3_Any'), 'the trial offer closes, the defeat stays');
       assert.equal((await page.evaluate(() => window.__e2e.layers())).DialogState.loaded, '2_BattleFail');
-      // The stage dialog paid 5 on the way in: nothing is left for a restart.
-      await tap(page, DIALOG('BattleFailDialogScene'), 'Btn_Restart');
+        await tap(page, DIALOG('BattleFailDialogScene'), 'Btn_Restart');
       await settle(page, dialogIs('2_LowEnergy'), 'the energy dialog opens');
       await step(page, 30);
       await shot(page, 'lowenergy', width);
