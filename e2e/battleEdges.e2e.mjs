@@ -131,7 +131,7 @@ for (const width of LOST_WIDTHS) {
         width,
         height: 1280,
         // One short of a battle's 5 (the test hook starts the battle without paying).
-      save: { ...VETERAN, 'game-proxy': { Power: 4 } },
+        save: { ...VETERAN, 'game-proxy': { Power: 4 } },
         setup: standInMain,
       });
       t.after(() => browser.close());
@@ -151,7 +151,7 @@ for (const width of LOST_WIDTHS) {
       await tap(page, DIALOG('TrialDialogScene'), 'btn_Close');
       await settle(page, secondIs('3_Any'), 'the trial offer closes, the defeat stays');
       assert.equal((await page.evaluate(() => window.__e2e.layers())).DialogState.loaded, '2_BattleFail');
-        await tap(page, DIALOG('BattleFailDialogScene'), 'Btn_Restart');
+      await tap(page, DIALOG('BattleFailDialogScene'), 'Btn_Restart');
       await settle(page, dialogIs('2_LowEnergy'), 'the energy dialog opens');
       await step(page, 30);
       await shot(page, 'lowenergy', width);
