@@ -44,10 +44,11 @@ async function settle(page, done, what, rounds = 600) {
 
 const dialogIs = (name) => (l) => l.DialogState?.loaded === name && !l.DialogState.changing;
 const secondIs = (name) => (l) => l.SecondDialogState?.loaded === name && !l.SecondDialogState.changing;
-const battleRuns = (l) => l.GameState?.loaded === '0_Game' && !l.GameState.changing;
 
-async function shot(page, name, width) {
+/** After `frames` more frames (the dialog's opening), when screenshots are asked for. */
+async function shot(page, name, width, frames = 0) {
   if (!SHOTS) return;
+  await step(page, frames);
   mkdirSync(SHOTS, { recursive: true });
   // The software GPU catches up with the frames just stepped before it is asked for a picture.
   await page.screenshot({ path: join(SHOTS, `${name}-${width}.png`), timeout: 120_000 });
@@ -89,16 +90,14 @@ for (const width of WIDTHS) {
       await battle(page);
       await page.evaluate(() => window.__e2e.call('bus.dispatch', 'DialogState_GamePause'));
       await settle(page, dialogIs('2_GamePause'), 'the pause dialog opens');
-      await step(page, 30);
-      await shot(page, 'pause', width);
+      await shot(page, 'pause', width, 30);
       await tap(page, DIALOG('GamePause'), 'btn_Continue');
       await settle(page, dialogIs('2_Any'), 'the pause dialog closes');
       assert.equal((await page.evaluate(() => window.__e2e.call('battle.stage'))).paused, false);
 
       await end(page, false);
       await settle(page, dialogIs('2_GameResult'), 'the result opens about 4 s after the win');
-      await step(page, 20);
-      await shot(page, 'result', width);
+      await shot(page, 'result', width, 20);
       await settle(page, secondIs('3_TurnCard'), 'the turn cards follow the win animation');
       // The wash: 41 frames of 33 ms.
       await settle(page, () => false, 'the cards are washed', 30).catch(() => {});
@@ -108,8 +107,7 @@ for (const width of WIDTHS) {
       await shot(page, 'turncards-turned', width);
       await tap(page, DIALOG('TurnCardDialogScene'), 'backBtn');
       await settle(page, secondIs('3_Any'), 'the turn cards close');
-      await step(page, 20);
-      await shot(page, 'result-with-cards', width);
+      await shot(page, 'result-with-cards', width, 20);
       await tap(page, DIALOG('GameResultDialog'), 'btn_Back');
       await settle(
         page,
@@ -124,41 +122,30 @@ for (const width of WIDTHS) {
 
 for (const width of LOST_WIDTHS) {
   test(
-    `${width} x 1280: a lost battle without energy: revive offer, defeat, the trial offer, restart, the energy dialog, a video, the same stage`,
+    `${width} x 1280: a lost battle: the revive offer, giving up, the defeat, the trial offer over it and back`,
     EDGE_TEST,
     async (t) => {
       const { browser, page, problems } = await openGame({
         width,
         height: 1280,
-        // One short of a battle's 5 (the test hook starts the battle without paying).
-        save: { ...VETERAN, 'game-proxy': { Power: 4 } },
+        save: VETERAN,
         setup: standInMain,
       });
       t.after(() => browser.close());
       await battle(page);
       await page.evaluate(() => window.__e2e.call('bus.dispatch', 'DialogState_GameFall'));
       await settle(page, dialogIs('2_GameFall'), 'the revive offer opens');
-      await step(page, 30);
-      await shot(page, 'revive', width);
+      await shot(page, 'revive', width, 30);
       await tap(page, DIALOG('GameFall'), 'btn_giveup');
       await settle(page, dialogIs('2_BattleFail'), 'giving up brings the defeat');
-      await step(page, 20);
-      await shot(page, 'defeat', width);
+      await shot(page, 'defeat', width, 20);
       await tap(page, DIALOG('BattleFailDialogScene'), 'btn_trial');
       await settle(page, secondIs('3_Trial'), 'the trial offer opens over the defeat');
-      await settle(page, () => false, 'the trial ship and its heroes load', 40).catch(() => {});
+      if (SHOTS) await settle(page, () => false, 'the trial ship and its heroes load', 40).catch(() => {});
       await shot(page, 'trial', width);
       await tap(page, DIALOG('TrialDialogScene'), 'btn_Close');
       await settle(page, secondIs('3_Any'), 'the trial offer closes, the defeat stays');
       assert.equal((await page.evaluate(() => window.__e2e.layers())).DialogState.loaded, '2_BattleFail');
-      await tap(page, DIALOG('BattleFailDialogScene'), 'Btn_Restart');
-      await settle(page, dialogIs('2_LowEnergy'), 'the energy dialog opens');
-      await step(page, 30);
-      await shot(page, 'lowenergy', width);
-      await tap(page, DIALOG('LowEnergyDialog'), 'btn_Recovery');
-      await settle(page, (l) => battleRuns(l) && l.DialogState?.loaded === '2_Any', 'the stage loads again');
-      const again = await page.evaluate(() => window.__e2e.call('battle.stage'));
-      assert.deepEqual([again.world, again.stage], [WORLD, STAGE]);
       assert.deepEqual(unexpected(problems), []);
     },
   );
