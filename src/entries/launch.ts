@@ -28,7 +28,6 @@ import { StorageAgent } from '../foundation/storage/StorageAgent';
 import { LoadingHelper } from '../foundation/view/LoadingHelper';
 import { SceneViewOpener } from '../foundation/view/SceneViewOpener';
 import { ToastManager } from '../foundation/view/ToastManager';
-import { ItemManager } from '../progression/item/ItemManager';
 import { GameLoadState } from '../states/gamestate/game/GameLoadState';
 import { StateSpinner } from '../states/StateSpinner';
 import { StateToast } from '../states/StateToast';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameFallEvent } from '../../../../src/script/uis/dialog/fight/GameFallEvent';
 import { GamePauseEvent } from '../../../../src/script/uis/dialog/fight/GamePauseEvent';
 import { GameResultEvent } from '../../../../src/script/uis/dialog/game/GameResultEvent';
@@ -280,7 +280,7 @@ describe('the result dialog', () => {
 });
 
 describe('the turn cards', () => {
-  const TURNCARD = 2;
+  const _TURNCARD = 2;
   const SECOND = 'SecondDialogState';
 
   async function cardsState() {
