@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { enterBattle, isUnwrittenTree, openGame, step, tap, test } from './page.mjs';
+import { enterBattle, isUnwrittenTree, openGame, SIGNED_TODAY, step, tap, test } from './page.mjs';
 
 /**
  * Screenshots for a person to look at, only when asked for with a folder: on the software GPU each
@@ -12,7 +12,12 @@ const SHOTS = process.env.E2E_SHOTS ?? null;
 const WORLD = 1;
 const STAGE = 3;
 /** A returning player past every tutorial who has cleared "1-4". */
-const VETERAN = { mguideFightFinishs: '1', guideFinish: '1', 'level-proxy': { bestDics: { 1: 3 } } };
+const VETERAN = {
+  mguideFightFinishs: '1',
+  guideFinish: '1',
+  'level-proxy': { bestDics: { 1: 3 } },
+  ...SIGNED_TODAY,
+};
 const FRAMES_PER_S = 60;
 /** The entrance hands over to play at 3100 ms. */
 const ENTRANCE = Math.ceil((3200 / 1000) * FRAMES_PER_S);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { isUnwrittenTree, openGame, step, test } from './page.mjs';
+import { isUnwrittenTree, openGame, SIGNED_TODAY, step, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const BAR = 'uis/scene/MainUIScene';
@@ -17,6 +17,7 @@ const TAUGHT = JSON.stringify(Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map
  * of level 10.
  */
 const CREW = {
+  ...SIGNED_TODAY,
   mguideFightFinishs: '1',
   guideFinish: '1',
   'guide-proxy': { guideDics: TAUGHT },

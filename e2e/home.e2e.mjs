@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { isUnwrittenTree, openGame, screenshot, settle, step, test } from './page.mjs';
+import { isUnwrittenTree, openGame, SIGNED_TODAY, screenshot, settle, step, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN = 'uis/scene/MainScene';
@@ -13,7 +13,7 @@ const RETURNING = {
   mguideFightFinishs: '1',
   guideFinish: '1',
   'level-proxy': { bestDics: { 1: 2 } },
-  'sevensign-proxy': { signOwner: JSON.stringify({ isOldHand: false, timeStamp: Date.now(), signCount: 1 }) },
+  ...SIGNED_TODAY,
 };
 /** A returning player early in the first world: the hand points at the start button. */
 const NEWCOMER = { mguideFightFinishs: '1', guideFinish: '1' };

@@ -1,15 +1,20 @@
 // What the end-to-end tests of the lottery and the home base share: a returning player, the road
 // from the main screen into a screen, frames stepped in handfuls beside the page's loads, reloads
 // that read what the game wrote, and the records they check.
-import { isUnwrittenTree, openGame, settle, step } from './page.mjs';
+import { isUnwrittenTree, openGame, SIGNED_TODAY, settle, step } from './page.mjs';
 
 export { settle };
 
 export const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 export const TIPS = 'uis/dialog/TipsDialog';
 export const NEW_HERO_SCENE = 'uis/dialog/NewHeroDialog.json';
-/** A returning player past the tutorial, with the first world's base open. */
-export const RETURNING = { mguideFightFinishs: '1', guideFinish: '1', 'level-proxy': { bestDics: { 1: 4 } } };
+/** A returning player past the tutorial, with the first world's base open, signed in today. */
+export const RETURNING = {
+  mguideFightFinishs: '1',
+  guideFinish: '1',
+  'level-proxy': { bestDics: { 1: 4 } },
+  ...SIGNED_TODAY,
+};
 /** Frames of 1/60 s for the lottery machine's entry run, or for the map's pictures to come in. */
 export const ENTRY_FRAMES = 170;
 /** A loaded machine draws on a software GPU: each test gets minutes. */

@@ -15,6 +15,11 @@ const TREE = /ThreeD\/json\/AI\/[\w@-]+\.json/;
 const TEST_TIMEOUT_MS = 30_000;
 
 /** node:test's `test` with a time limit for each test: TEST_TIMEOUT_MS unless `options` name one. */
+/** A save's record that the player signed in today, so the sign-in does not open over a screen. */
+export const SIGNED_TODAY = {
+  'sevensign-proxy': { signOwner: JSON.stringify({ isOldHand: false, timeStamp: Date.now(), signCount: 1 }) },
+};
+
 export function test(name, options, fn) {
   const [own, body] = typeof options === 'function' ? [{}, options] : [options, fn];
   return nodeTest(name, { timeout: TEST_TIMEOUT_MS, ...own }, body);
