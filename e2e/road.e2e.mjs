@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { isUnwrittenTree, openGame, screenshot, settle, step, tap, test } from './page.mjs';
+import { isUnwrittenTree, openGame, SIGNED_TODAY, screenshot, settle, step, tap, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const SELECT = 'uis/scene/LevelSelectScene';
@@ -33,6 +33,7 @@ function stars(count) {
 
 /** A returning player: world-1 best index 4, 12 stars, a full first ship and `power` energy. */
 const player = (power) => ({
+  ...SIGNED_TODAY,
   mguideFightFinishs: '1',
   guideFinish: '1',
   'level-proxy': { bestDics: { 1: 4 }, selectLevel: 0, StarArr: stars(12) },
