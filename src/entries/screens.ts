@@ -1,8 +1,8 @@
 // The screens' code, a download of its own after the start screen: every screen, dialog, overlay
 // and widget controller with its generated view (each registers itself under its key as its module
 // loads), the share button, and the widgets the progression model drives. The battle's heads-up
-// display and its pieces under script/uis/fight/ come with the battle's code, but for the reward
-// book's cell, whose registration key keeps it in that folder.
+// display with its drag of heroes and seat markers, and its pieces under script/uis/fight/ come with
+// the battle's code, but for the reward book's cell, whose registration key keeps it in that folder.
 import '../core/kelobase/sdk/share/ShareButton';
 import '../script/uis/fight/LevelRewardItem';
 import { ProgressionHooks } from '../progression/base/ProgressionHooks';
@@ -15,6 +15,9 @@ import.meta.glob(
     '!/src/script/uis/notice/**',
     '!/src/script/uis/fight/**',
     '!/src/script/uis/scene/game/GameStateUiCtrl.ts',
+    '!/src/script/uis/scene/game/HeroDrag.ts',
+    '!/src/script/uis/scene/game/SeatMarkers.ts',
+    '!/src/script/uis/scene/game/DragMode.ts',
     '/src/script/logic/util/*.ts',
   ],
   { eager: true },
