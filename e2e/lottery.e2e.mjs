@@ -72,6 +72,9 @@ test(
     assert.equal(lotto(save1).first, false);
     await tap(page, PRIZE, 'btnReturn');
     await settle(page, () => requested.some((path) => path.endsWith(NEW_HERO_SCENE)));
+    await settle(page, (l) => l.DialogState?.loaded === '2_NewHero' && !l.DialogState.changing);
+    await tap(page, 'uis/dialog/NewHeroDialog', 'btn_Return');
+    await settle(page, (l) => l.DialogState?.loaded !== '2_NewHero' && !l.DialogState.changing);
     // The same screen on a narrow window: a ticket draw, phase by phase.
     await page.setViewportSize({ width: 577, height: 1280 });
     await settle(page, idle('0_ChestBox'));
