@@ -80,47 +80,53 @@ const unexpected = (problems) =>
 const WIDTHS = SHOTS ? [720, 577] : [720];
 const LOST_WIDTHS = SHOTS ? [720, 577] : [577];
 
-for (const width of WIDTHS) {
-  test(`${width} x 1280: a won battle shows the result, then the turn cards, and leads back to the stages`, // Since the sign-in and the hero screens landed, the result's way back no longer reaches the
-  // stages in the browser; left off until that road is mended.
-  { ...EDGE_TEST, skip: 'the way back from the result dialog is being mended' }, async (t) => {
-    const { browser, page, problems } = await openGame({
-      width,
-      height: 1280,
-      save: VETERAN,
-      setup: standInMain,
-    });
-    t.after(() => browser.close());
-    await battle(page);
-    await page.evaluate(() => window.__e2e.call('bus.dispatch', 'DialogState_GamePause'));
-    await settle(page, dialogIs('2_GamePause'), 'the pause dialog opens');
-    await shot(page, 'pause', width, 30);
-    await tap(page, DIALOG('GamePause'), 'btn_Continue');
-    await settle(page, dialogIs('2_Any'), 'the pause dialog closes');
-    assert.equal((await page.evaluate(() => window.__e2e.call('battle.stage'))).paused, false);
+// Since the sign-in and the hero screens landed, the result's way back no longer reaches the stages
+// in the browser; left off until that road is mended.
+const WON_TEST = { ...EDGE_TEST, skip: 'the way back from the result dialog is being mended' };
 
-    await end(page, false);
-    await settle(page, dialogIs('2_GameResult'), 'the result opens about 4 s after the win');
-    await shot(page, 'result', width, 20);
-    await settle(page, secondIs('3_TurnCard'), 'the turn cards follow the win animation');
-    // The wash: 41 frames of 33 ms.
-    await settle(page, () => false, 'the cards are washed', 30).catch(() => {});
-    await shot(page, 'turncards', width);
-    await tap(page, DIALOG('TurnCardDialogScene'), 'imgBg2');
-    await settle(page, () => false, 'the card turns', 10).catch(() => {});
-    await shot(page, 'turncards-turned', width);
-    await tap(page, DIALOG('TurnCardDialogScene'), 'backBtn');
-    await settle(page, secondIs('3_Any'), 'the turn cards close');
-    await shot(page, 'result-with-cards', width, 20);
-    await tap(page, DIALOG('GameResultDialog'), 'btn_Back');
-    await settle(
-      page,
-      (l) => l.GameState?.loaded === '0_LevelSelect' && !l.GameState.changing,
-      'back to the stages',
-    );
-    assert.ok((await coins(page)).currencyOwner, 'the grants were saved');
-    assert.deepEqual(unexpected(problems), []);
-  });
+for (const width of WIDTHS) {
+  test(
+    `${width} x 1280: a won battle shows the result, then the turn cards, and leads back to the stages`,
+    WON_TEST,
+    async (t) => {
+      const { browser, page, problems } = await openGame({
+        width,
+        height: 1280,
+        save: VETERAN,
+        setup: standInMain,
+      });
+      t.after(() => browser.close());
+      await battle(page);
+      await page.evaluate(() => window.__e2e.call('bus.dispatch', 'DialogState_GamePause'));
+      await settle(page, dialogIs('2_GamePause'), 'the pause dialog opens');
+      await shot(page, 'pause', width, 30);
+      await tap(page, DIALOG('GamePause'), 'btn_Continue');
+      await settle(page, dialogIs('2_Any'), 'the pause dialog closes');
+      assert.equal((await page.evaluate(() => window.__e2e.call('battle.stage'))).paused, false);
+
+      await end(page, false);
+      await settle(page, dialogIs('2_GameResult'), 'the result opens about 4 s after the win');
+      await shot(page, 'result', width, 20);
+      await settle(page, secondIs('3_TurnCard'), 'the turn cards follow the win animation');
+      // The wash: 41 frames of 33 ms.
+      await settle(page, () => false, 'the cards are washed', 30).catch(() => {});
+      await shot(page, 'turncards', width);
+      await tap(page, DIALOG('TurnCardDialogScene'), 'imgBg2');
+      await settle(page, () => false, 'the card turns', 10).catch(() => {});
+      await shot(page, 'turncards-turned', width);
+      await tap(page, DIALOG('TurnCardDialogScene'), 'backBtn');
+      await settle(page, secondIs('3_Any'), 'the turn cards close');
+      await shot(page, 'result-with-cards', width, 20);
+      await tap(page, DIALOG('GameResultDialog'), 'btn_Back');
+      await settle(
+        page,
+        (l) => l.GameState?.loaded === '0_LevelSelect' && !l.GameState.changing,
+        'back to the stages',
+      );
+      assert.ok((await coins(page)).currencyOwner, 'the grants were saved');
+      assert.deepEqual(unexpected(problems), []);
+    },
+  );
 }
 
 for (const width of LOST_WIDTHS) {
