@@ -36,16 +36,31 @@ const standInMain = (page) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(STAND_IN_SCENE) }),
   );
 
-/** Steps a few frames at a time with real pauses between, so files load, until the layers satisfy `done`. */
-async function settle(page, done, what, rounds = 600) {
+const readLayers = () => window.__e2e.layers();
+
+/**
+ * Steps a few frames at a time with real pauses between, so files load, until what `read` reads in
+ * the page (the layers unless told) satisfies `done`.
+ */
+async function settle(page, done, what, rounds = 600, read = readLayers) {
   if (process.env.E2E_TRACE) console.log(`${new Date().toISOString()} ${what}`);
   for (let i = 0; i < rounds; i++) {
     await step(page, 4);
-    if (done(await page.evaluate(() => window.__e2e.layers()))) return;
+    if (done(await page.evaluate(read))) return;
     await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
   }
-  throw new Error(`${what}: ${JSON.stringify(await page.evaluate(() => window.__e2e.layers()))}`);
+  throw new Error(`${what}: ${JSON.stringify(await page.evaluate(read))}`);
 }
+
+/** Input stays off while a model preview loads; a tap before then is lost. */
+const settleInput = (page, what) =>
+  settle(
+    page,
+    (open) => open === true,
+    what,
+    600,
+    () => window.__e2e.call('input.open'),
+  );
 
 const dialogIs = (name) => (l) => l.DialogState?.loaded === name && !l.DialogState.changing;
 const secondIs = (name) => (l) => l.SecondDialogState?.loaded === name && !l.SecondDialogState.changing;
@@ -150,7 +165,7 @@ for (const width of LOST_WIDTHS) {
       await shot(page, 'defeat', width, 20);
       await tap(page, DIALOG('BattleFailDialogScene'), 'btn_trial');
       await settle(page, secondIs('3_Trial'), 'the trial offer opens over the defeat');
-      if (SHOTS) await settle(page, () => false, 'the trial ship and its heroes load', 40).catch(() => {});
+      await settleInput(page, 'the trial ship and its heroes load');
       await shot(page, 'trial', width);
       await tap(page, DIALOG('TrialDialogScene'), 'btn_Close');
       await settle(page, secondIs('3_Any'), 'the trial offer closes, the defeat stays');

@@ -11,6 +11,7 @@ import type { GameEventName } from '../gamestate/GameEventMap';
 import { GameStateDefs } from '../gamestate/GameStateDefs';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
 import { TipsDialogData } from '../gamestate/TipsDialogData';
+import { InputGate } from '../input/InputGate';
 import { StorageAgent } from '../storage/StorageAgent';
 import { ToastManager } from '../view/ToastManager';
 
@@ -20,7 +21,8 @@ import { ToastManager } from '../view/ToastManager';
  * "bus.dispatch", an event without data on the bus as a view's tap sends it; "sound.state", the
  * music and effect channels' player switches; "state.change", a request of a layer's state with
  * plain data, as a screen asks for its dialogs; "power.max", the energy cap; "toast.texts", the
- * texts of the toasts up now.
+ * texts of the toasts up now; "input.open", whether the pointer reaches the game (a loading model
+ * preview shuts it).
  */
 export class E2eGameProbe implements E2eGamePort {
   static install(hook: E2eHook | null): void {
@@ -33,6 +35,7 @@ export class E2eGameProbe implements E2eGamePort {
       StateMachineManager.Instance?.ChangeState(layer, value, data),
     );
     hook.register('power.max', () => ProxyLocator.GameProxy.PowerMax);
+    hook.register('input.open', () => !InputGate.Instance?.IsUnableInput());
     hook.register('sound.state', () => ({
       musicMuted: SoundSystem.musicMuted,
       soundMuted: SoundSystem.soundMuted,
