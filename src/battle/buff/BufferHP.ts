@@ -1,16 +1,8 @@
-import { BufferBase } from './BufferBase';
+import { BufferShare } from './BufferShare';
 
 /** More maximum hit points (a hero's seat time), a share of the maximum without buffs. */
-export class BufferHP extends BufferBase {
-  protected override OnAttach(): void {
-    this.change(1);
-  }
-
-  protected override OnRemoved(): void {
-    this.change(-1);
-  }
-
-  private change(sign: number): void {
+export class BufferHP extends BufferShare {
+  protected override change(sign: number): void {
     const owner = this.Owner;
     if (!owner) return;
     owner.maxHP += sign * (owner.constMaxHp ?? 0) * this.share;
