@@ -92,12 +92,18 @@ export async function untilLayers(page, done) {
   return layers(page);
 }
 
-/** Runs frames of 1/60 s by hand (the hook's clock pauses first). */
-export const step = (page, frames) =>
-  page.evaluate((n) => {
-    window.__e2e.pause();
-    window.__e2e.step(n);
-  }, frames);
+/**
+ * Runs frames of 1/60 s by hand (the hook's clock pauses first); `options` as the hook's `step` takes
+ * them: `{ draw: false }` runs them without drawing, `{ draw: k }` draws every k-th and the last.
+ */
+export const step = (page, frames, options) =>
+  page.evaluate(
+    ([n, o]) => {
+      window.__e2e.pause();
+      window.__e2e.step(n, o ?? undefined);
+    },
+    [frames, options ?? null],
+  );
 
 /** ms of real time given to the page's loads between two handfuls of frames. */
 const LOAD_PAUSE_MS = 30;

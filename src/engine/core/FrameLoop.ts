@@ -6,7 +6,7 @@ export const FRAME_PHASES = ['time', 'hub', 'update', 'physics', 'lateUpdate', '
 export type FramePhase = (typeof FRAME_PHASES)[number];
 /** The phases before the due game timers. */
 const BEFORE_TIMERS: readonly FramePhase[] = ['time', 'hub'];
-const AFTER_TIMERS: readonly FramePhase[] = ['update', 'physics', 'lateUpdate', 'render'];
+const AFTER_TIMERS: readonly FramePhase[] = ['update', 'physics', 'lateUpdate'];
 
 export type FrameCallback = (timer: GameTimer) => void;
 
@@ -48,16 +48,18 @@ export class FrameLoop {
     if (index >= 0) this.mPhases.set(phase, [...list.slice(0, index), ...list.slice(index + 1)]);
   }
 
-  /** Runs one whole frame at the clock's current time. */
-  step(): void {
+  /**
+   * Runs one whole frame at the clock's current time; with `draw` false every phase but "render",
+   * so tests can play long stretches of a battle without paying for the drawing.
+   */
+  step(draw = true): void {
     this.timer.advance();
-    if (this.timer.paused) {
-      this.run('render');
-      return;
+    if (!this.timer.paused) {
+      for (const phase of BEFORE_TIMERS) this.run(phase);
+      this.timer.runDue();
+      for (const phase of AFTER_TIMERS) this.run(phase);
     }
-    for (const phase of BEFORE_TIMERS) this.run(phase);
-    this.timer.runDue();
-    for (const phase of AFTER_TIMERS) this.run(phase);
+    if (draw) this.run('render');
   }
 
   start(): void {

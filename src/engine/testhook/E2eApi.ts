@@ -1,4 +1,5 @@
 import type { E2eLayer } from './E2eGamePort';
+import type { E2eStepOptions } from './E2eTimeControl';
 
 /** A rectangle in stage (design) units and in page CSS pixels, for clicking in end-to-end tests. */
 export interface E2eRect {
@@ -54,8 +55,11 @@ export interface E2eApi {
   pause(): void;
   resume(): void;
   readonly paused: boolean;
-  /** Runs `frames` frames of `deltaMs` game milliseconds each. */
-  step(frames?: number, deltaMs?: number): void;
+  /**
+   * Runs `frames` frames of `timing` game milliseconds each, or as the options say:
+   * `step(600, { draw: false })` plays ten seconds without drawing, `{ draw: 60 }` draws one frame a second and the last.
+   */
+  step(frames?: number, timing?: number | E2eStepOptions): void;
   /** Frames run so far. */
   readonly frame: number;
   /** Moves the clock (and so the wall clock the saved records read) on by ms without a frame. */

@@ -8,7 +8,7 @@ import { UIStage } from '../ui/UIStage';
 import type { E2eApi, E2eEntry, E2eRect, E2eTarget } from './E2eApi';
 import type { E2eGamePort, E2eLayer } from './E2eGamePort';
 import { E2ePointer, type PagePoint } from './E2ePointer';
-import { E2eTimeControl } from './E2eTimeControl';
+import { type E2eStepOptions, E2eTimeControl } from './E2eTimeControl';
 import { interfaceNodeRect, uiNodeRect } from './InterfaceNodeRect';
 import { fieldOf, isShown, nodeInView, sceneViews } from './SceneNodes';
 
@@ -163,8 +163,8 @@ export class E2eHook implements E2eApi {
     return this.time.paused;
   }
 
-  step(frames?: number, deltaMs?: number): void {
-    this.time.step(frames, deltaMs);
+  step(frames?: number, timing?: number | E2eStepOptions): void {
+    this.time.step(frames, timing);
   }
 
   get frame(): number {

@@ -155,6 +155,20 @@ describe('FrameLoop', () => {
     expect(order).toEqual(['render', 'time', 'hub', 'timers', 'render']);
   });
 
+  it('without drawing runs every phase and the timers but the render phase, paused or not', () => {
+    const order: string[] = [];
+    loop.timer.callLater(null, () => order.push('timers'));
+    for (const phase of ['render', 'lateUpdate', 'update', 'time'] as const)
+      loop.on(phase, () => order.push(phase));
+    clock.advance(16);
+    loop.step(false);
+    expect(order).toEqual(['time', 'timers', 'update', 'lateUpdate']);
+    loop.timer.pause();
+    clock.advance(16);
+    loop.step(false);
+    expect(order).toHaveLength(4);
+  });
+
   it('lets a callback remove itself without its neighbour missing the frame', () => {
     const seen: string[] = [];
     const off = loop.on('update', () => {

@@ -38,6 +38,25 @@ describe('the e2e test hook', () => {
     expect(() => hook.step(1.5)).toThrow(/whole number/);
   });
 
+  it.each([
+    [{ draw: false }, []],
+    [{ draw: 4 }, [4, 8, 10]],
+    [{ draw: 10 }, [10]],
+    [{ draw: true, deltaMs: 20 }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+  ] as const)('steps ten frames with %j, drawing frames %j', (options, drawn) => {
+    const hook = E2eHook.install('?e2e')!;
+    const seen: number[] = [];
+    Engine.loop.on('render', () => seen.push(hook.frame));
+    let updates = 0;
+    Engine.loop.on('update', () => updates++);
+
+    hook.step(10, options);
+
+    expect([seen, updates]).toEqual([drawn, 10]);
+    expect(Engine.timer.currTimer).toBeCloseTo(10 * ('deltaMs' in options ? options.deltaMs : 1000 / 60));
+    expect(() => hook.step(1, { draw: 0 })).toThrow(/whole number of frames/);
+  });
+
   it('runs a frame each animation frame until paused', async () => {
     const hook = E2eHook.install('?e2e')!;
     hook.resume();
