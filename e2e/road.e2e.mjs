@@ -97,14 +97,21 @@ async function tapStage(page, index) {
   await step(page, 30);
 }
 
-// Since the hero screens landed the stage states read differently, and at 577 the currency bar
-// takes star box 1's tap; left off until both are mended.
-const SELECT_TEST = { ...ROAD_TEST, skip: 'the stage states and the star panel at 577 are being mended' };
+/** The battle load the game starts once its loading screen is entered, a few frames after the request. */
+async function battleLoading(page) {
+  for (let i = 0; i < 400; i++) {
+    await step(page, 1);
+    const { loading } = await call(page, 'battle.load');
+    if (loading) return loading;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+  return null;
+}
 
 for (const width of WIDTHS) {
   test(
     `at ${width}: the level select opens stages 1 to 5, flags 6, locks the rest; star box 1 grants through the pop-up; start asks for that battle`,
-    SELECT_TEST,
+    ROAD_TEST,
     async (t) => {
       const { page, problems } = await openRoad(t, width);
       await openLevelSelect(page);
@@ -142,9 +149,7 @@ for (const width of WIDTHS) {
       await tapStage(page, 5);
       await screenshot(page, `${OUT}road-stage-dialog-${width}.png`);
       await tap(page, STAGE_DIALOG, 'btn_StartGame');
-      await step(page, 1);
-      const load = await call(page, 'battle.load');
-      assert.deepEqual(load.loading, { world: 1, stage: 5 });
+      assert.deepEqual(await battleLoading(page), { world: 1, stage: 5 });
       assert.equal(await power(page), 15);
       assert.deepEqual(unexpected(problems), []);
     },
