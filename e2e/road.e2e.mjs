@@ -18,6 +18,8 @@ const BOX1_FRAGMENTS = 102002;
 const WIDTHS = [720, 577];
 /** Start-up and each screen's first drawing run on a software GPU. */
 const ROAD_TEST = { timeout: 240_000 };
+/** Waits draw every tenth frame and the last: a software GPU draws slowly, and only the last is seen. */
+const FEW_DRAWN = { draw: 10 };
 /** The sign-in opens by itself once stage 1-2 is cleared; its dialog is not built yet. */
 const UNBUILT = ['uis/dialog/SevenSignDialog.json', 'did not open'];
 
@@ -79,7 +81,7 @@ async function openLevelSelect(page) {
   await tap(page, MAIN, 'btn_StartGame');
   await settle(page, shown('GameState', '0_LevelSelect'));
   await settle(page, dialogFree);
-  await step(page, 40);
+  await step(page, 40, FEW_DRAWN);
 }
 
 /** The shown stage buttons by stage index: the view each is drawn in, its state and flag. */
@@ -94,7 +96,7 @@ async function tapStage(page, index) {
   const button = (await stageButtons(page)).find((b) => b.index === index);
   await tap(page, STAGE_BTN, 'btn_Level', button.view);
   await settle(page, shown('DialogState', '2_LevelSelect'));
-  await step(page, 30);
+  await step(page, 30, FEW_DRAWN);
 }
 
 /** The battle load the game starts once its loading screen is entered, a few frames after the request. */
@@ -133,7 +135,7 @@ for (const width of WIDTHS) {
       const before = await shipFragments(page, BOX1_FRAGMENTS);
       await tap(page, SELECT, 'btn_Reward1');
       await settle(page, shown('SecondDialogState', '3_TopReward'));
-      await step(page, 90);
+      await step(page, 90, FEW_DRAWN);
       await screenshot(page, `${OUT}road-starbox-${width}.png`);
       assert.equal(
         await shipFragments(page, BOX1_FRAGMENTS),
@@ -143,7 +145,7 @@ for (const width of WIDTHS) {
       assert.equal(JSON.parse((await saved(page, 'mission-proxy')).starBoxArr)[0].receive, 1);
       await tap(page, POPUP, 'btn_Get');
       await settle(page, popupFree);
-      await step(page, 30);
+      await step(page, 30, FEW_DRAWN);
       assert.deepEqual(await fields(page, SELECT, ['img_Right1.visible']), [{ 'img_Right1.visible': true }]);
 
       await tapStage(page, 5);
@@ -164,7 +166,7 @@ for (const width of WIDTHS) {
       await tapStage(page, 2);
       await tap(page, STAGE_DIALOG, 'btn_StartGame');
       await settle(page, shown('DialogState', '2_LowEnergy'));
-      await step(page, 30);
+      await step(page, 30, FEW_DRAWN);
       await screenshot(page, `${OUT}road-low-energy-${width}.png`);
       assert.equal((await fields(page, LOW_ENERGY, ['lab_Energy.text']))[0]['lab_Energy.text'], '4/20');
       assert.equal((await call(page, 'battle.load')).loading, null);
@@ -190,7 +192,7 @@ for (const width of WIDTHS) {
         for (const rewards of pairs) {
           await call(page, 'state.change', 'SecondDialogState', TOPREWARD, { rewards, btnMode });
           await settle(page, shown('SecondDialogState', '3_TopReward'));
-          await step(page, 90);
+          await step(page, 90, FEW_DRAWN);
           const [view] = await fields(page, POPUP, [
             'btn_Get.visible',
             'lab_RewardOne.visible',
@@ -221,7 +223,7 @@ for (const width of WIDTHS) {
       const openBook = async () => {
         await tap(page, MAIN, 'btn_Target');
         await settle(page, shown('DialogState', '2_MainReward'));
-        await step(page, 60);
+        await step(page, 60, FEW_DRAWN);
         return fields(page, BOOK_CELL, ['lab_Get.text']);
       };
       const cells = await openBook();
@@ -229,7 +231,7 @@ for (const width of WIDTHS) {
       assert.ok(claimable >= 0, `a mission to claim: ${JSON.stringify(cells)}`);
       await tap(page, BOOK_CELL, 'btn_Get', claimable);
       await settle(page, shown('SecondDialogState', '3_TopReward'));
-      await step(page, 90);
+      await step(page, 90, FEW_DRAWN);
       await tap(page, POPUP, 'btn_Get');
       await settle(page, popupFree);
       await call(page, 'state.change', 'DialogState', 0);
