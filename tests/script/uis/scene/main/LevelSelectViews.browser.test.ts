@@ -1,33 +1,28 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { ShareButton } from '../../../../../src/core/kelobase/sdk/share/ShareButton';
-import { ClassRegistry } from '../../../../../src/engine/ui/ClassRegistry';
 import { SceneFiles } from '../../../../../src/engine/ui/scene/SceneFiles';
 import { UIEvent } from '../../../../../src/engine/ui/UIEvent';
 import type { UINode } from '../../../../../src/engine/ui/UINode';
 import { ProxyLocator } from '../../../../../src/progression/base/ProxyLocator';
 import type { LottoProxy } from '../../../../../src/progression/lotto/LottoProxy';
-import { LowEnergyDialogUiCtrl } from '../../../../../src/script/uis/dialog/energy/LowEnergyDialogUiCtrl';
-import { LevelSelectDialogUiCtrl } from '../../../../../src/script/uis/dialog/select/LevelSelectDialogUiCtrl';
-import { StarBoxDialogUiCtrl } from '../../../../../src/script/uis/dialog/starbox/StarBoxDialogUiCtrl';
+import type { LowEnergyDialogUiCtrl } from '../../../../../src/script/uis/dialog/energy/LowEnergyDialogUiCtrl';
+import type { LevelSelectDialogUiCtrl } from '../../../../../src/script/uis/dialog/select/LevelSelectDialogUiCtrl';
+import type { StarBoxDialogUiCtrl } from '../../../../../src/script/uis/dialog/starbox/StarBoxDialogUiCtrl';
 import { LevelBtnState } from '../../../../../src/script/uis/scene/main/LevelBtnState';
 import { LevelBtnUiCtrl } from '../../../../../src/script/uis/scene/main/LevelBtnUiCtrl';
-import { LevelSelectStateUiCtrl } from '../../../../../src/script/uis/scene/main/LevelSelectStateUiCtrl';
+import type { LevelSelectStateUiCtrl } from '../../../../../src/script/uis/scene/main/LevelSelectStateUiCtrl';
 import { StarBoxBtnState } from '../../../../../src/script/uis/scene/main/StarBoxBtnState';
+// Each view class, and the share button of the energy dialog, registers itself as its module loads.
+import '../../../../../src/core/kelobase/sdk/share/ShareButton';
+import '../../../../../src/script/uis/dialog/energy/LowEnergyDialogUiCtrl';
+import '../../../../../src/script/uis/dialog/select/LevelSelectDialogUiCtrl';
+import '../../../../../src/script/uis/dialog/starbox/StarBoxDialogUiCtrl';
+import '../../../../../src/script/uis/scene/main/LevelSelectStateUiCtrl';
 import { openView, recordTraffic, setUpSmallDialogs } from '../../dialog/setting/SmallDialogViews';
 
 let opened: Array<{ close(): void }> = [];
 
 beforeAll(async () => {
   await setUpSmallDialogs();
-  const classes = {
-    'script/uis/scene/main/LevelSelectStateUiCtrl': LevelSelectStateUiCtrl,
-    'script/uis/scene/main/LevelBtnUiCtrl': LevelBtnUiCtrl,
-    'script/uis/dialog/select/LevelSelectDialogUiCtrl': LevelSelectDialogUiCtrl,
-    'script/uis/dialog/starbox/StarBoxDialogUiCtrl': StarBoxDialogUiCtrl,
-    'script/uis/dialog/energy/LowEnergyDialogUiCtrl': LowEnergyDialogUiCtrl,
-    'core/kelobase/sdk/share/ShareButton': ShareButton,
-  };
-  for (const [key, cls] of Object.entries(classes)) ClassRegistry.regClass(key, cls);
   await SceneFiles.load('uis/cell/LevelBtn.scene');
 });
 
