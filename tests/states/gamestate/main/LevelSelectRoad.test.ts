@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ItemId } from '../../../../src/progression/ids/ItemId';
 import { LevelSelectEvent } from '../../../../src/script/uis/scene/main/LevelSelectEvent';
 import { GameHarness } from '../../../harness/GameHarness';
 
@@ -163,6 +164,16 @@ describe('the stage dialog', () => {
     expect(view.argsOf('SetStarDes')[0]![0]).toHaveLength(3);
   });
 
+  it('of stage 1-15 shows its three drops in row order: a hero fragment, capsule tickets, diamonds', async () => {
+    await boot({ 'level-proxy': { bestDics: { 1: 13 }, selectLevel: 0, StarArr: stars(12) } });
+    openLevelSelect();
+    h.dispatch(LevelSelectEvent.LevelBtnClick, 14);
+    h.frame();
+    expect(h.view('LevelSelectDialog').argsOf('SetRewardShow')).toEqual([
+      [[101003, ItemId.Ticket, ItemId.Diamond]],
+    ]);
+  });
+
   it('pays once and asks for the battle of that stage, however often start is tapped', async () => {
     await openStage(5, 20);
     h.tap('LevelSelectDialog', 'btn_StartGame');
@@ -200,6 +211,37 @@ describe('the stage dialog', () => {
     h.dispatch('DialogState_LevelSelect', 9);
     h.frames(3);
     expect(h.state(2)).toBe('2_Any');
+  });
+});
+
+describe('another world', () => {
+  const worldTwo = (best: Record<number, number>) =>
+    boot({ 'level-proxy': { bestDics: best, selectLevel: 0, StarArr: stars(45) } });
+
+  it('never played opens only its first stage, as the target', async () => {
+    await worldTwo({ 1: 14 });
+    h.proxies.LevelProxy.selectLevel = 1;
+    openLevelSelect();
+    const states = buttons()
+      .sort((a, b) => a.index - b.index)
+      .map((b) => b.btnState);
+    expect(states).toEqual([2, ...Array(states.length - 1).fill(1)]);
+  });
+
+  it('reached by a jump to its stage index 3 shows "2-4" and starts the battle of world 2', async () => {
+    await worldTwo({ 1: 14, 2: 2 });
+    h.request(GAME, MAIN);
+    h.frame();
+    // As other screens jump: the world chosen, then the screen with a handler asking for the stage.
+    h.proxies.LevelProxy.selectLevel = 1;
+    h.dispatch('GameState_LevelSelect', () => h.dispatch('DialogState_LevelSelect', 3));
+    h.frames(4);
+    expect([h.state(0), h.state(2)]).toEqual(['0_LevelSelect', '2_LevelSelect']);
+    expect(h.view('LevelSelectDialog').argsOf('SetChapter')).toEqual([['2-4']]);
+    h.tap('LevelSelectDialog', 'btn_StartGame');
+    expect(h.requestsTo(GAME).filter((r) => r.value === GAMELOAD)).toMatchObject([{ data: 3 }]);
+    const { BattleContext } = await import('../../../../src/battle/BattleContext');
+    expect(BattleContext.SelectedWorld).toBe(2);
   });
 });
 
