@@ -20,8 +20,6 @@ const WIDTHS = [720, 577];
 const ROAD_TEST = { timeout: 240_000 };
 /** Waits draw every tenth frame and the last: a software GPU draws slowly, and only the last is seen. */
 const FEW_DRAWN = { draw: 10 };
-/** The sign-in opens by itself once stage 1-2 is cleared; its dialog is not built yet. */
-const UNBUILT = ['uis/dialog/SevenSignDialog.json', 'did not open'];
 
 /** World-1 stars: `count` earned over the first stages, three a stage. */
 function stars(count) {
@@ -56,8 +54,7 @@ const shipFragments = async (page, debris) => {
   const ships = JSON.parse((await saved(page, 'team-proxy')).shipArr);
   return ships.find((ship) => ship.role === debris - 100000)?.fragment ?? 0;
 };
-const unexpected = (problems) =>
-  problems.filter((line) => !isUnwrittenTree(line) && !UNBUILT.some((text) => line.includes(text)));
+const unexpected = (problems) => problems.filter((line) => !isUnwrittenTree(line));
 
 const mainShown = (l) =>
   l.GameState?.loaded === '0_Main' && !l.GameState.changing && l.SecondState?.loaded === '1_MainUI';
