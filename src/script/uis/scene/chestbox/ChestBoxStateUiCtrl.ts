@@ -11,6 +11,7 @@ import { AudioManager } from '../../../../foundation/audio/AudioManager';
 import { TimeUtil } from '../../../../foundation/time/TimeUtil';
 import { GameTools } from '../../../../foundation/util/GameTools';
 import { LoadingHelper } from '../../../../foundation/view/LoadingHelper';
+import { type EffectPlace, SkeletonEffects } from '../../../../foundation/view/SkeletonEffects';
 import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
 import { ChestBoxSceneUI } from '../../../../ui/uis/scene/ChestBoxSceneUI';
 import { ChestBoxEvent } from './ChestBoxEvent';
@@ -163,8 +164,7 @@ export class ChestBoxStateUiCtrl extends ChestBoxSceneUI {
     const epic = this.skEpic;
     Engine.timer.clear(this, this.PlayEpic);
     if (!show) {
-      epic.paused();
-      epic.visible = false;
+      SkeletonEffects.Hide(epic);
       return;
     }
     epic.visible = true;
@@ -263,15 +263,18 @@ export class ChestBoxStateUiCtrl extends ChestBoxSceneUI {
 
   /** Shown and looping, or paused and hidden. */
   private Loop(player: SkeletonPlayer, show: boolean): void {
-    player.visible = show;
-    if (show) player.play(0, true);
-    else player.paused();
+    if (!show) {
+      SkeletonEffects.Hide(player);
+      return;
+    }
+    player.visible = true;
+    player.play(0, true);
   }
 
   private InitSkeleton(): void {
     LoadingHelper.SetLoading(true, 0, 0, SPINNER_Y);
-    this.Place(this.skMachine, this.box_sk, -52, -70);
-    this.Place(this.skBallDrop, this.box_sk, -40, -35);
+    SkeletonEffects.Place(this.skMachine, this.box_sk, { x: -52, y: -70 });
+    SkeletonEffects.Place(this.skBallDrop, this.box_sk, { x: -40, y: -35 });
     void this.skMachine
       .load(MACHINE_FILE)
       .then(() => {
@@ -285,31 +288,14 @@ export class ChestBoxStateUiCtrl extends ChestBoxSceneUI {
         if (this.mFirstPlay && this.skMachine.isLoaded) this.RunMachine(ENTRY_SOUND);
       });
     this.skBg.playbackRate(PARTICLE_RATE);
-    this.Hidden(this.skBg, this.box_SkParticle, PARTICLE_FILE, 109, 66, 1);
-    this.Hidden(this.skLight, this.box_SkLight, LIGHT_FILE, 12, 555, 1.5);
-    this.Hidden(this.skBoom, this.box_SkBoom, BOOM_FILE, 5, -200, 1.5);
-    this.Hidden(this.skReward, this.box_SkReward, REWARD_FILE, 25, 90, 1);
+    this.Hidden(this.skBg, this.box_SkParticle, PARTICLE_FILE, { x: 109, y: 66 });
+    this.Hidden(this.skLight, this.box_SkLight, LIGHT_FILE, { x: 12, y: 555, scale: 1.5 });
+    this.Hidden(this.skBoom, this.box_SkBoom, BOOM_FILE, { x: 5, y: -200, scale: 1.5 });
+    this.Hidden(this.skReward, this.box_SkReward, REWARD_FILE, { x: 25, y: 90 });
   }
 
-  private Place(player: SkeletonPlayer, holder: UINode, x: number, y: number, scale = 1): void {
-    player.x = x;
-    player.y = y;
-    player.scaleX = scale;
-    player.scaleY = scale;
-    holder.addChild(player);
-  }
-
-  private Hidden(
-    player: SkeletonPlayer,
-    holder: UINode,
-    file: string,
-    x: number,
-    y: number,
-    scale: number,
-  ): void {
-    this.Place(player, holder, x, y, scale);
-    player.visible = false;
-    void player.load(file).then(() => player.paused());
+  private Hidden(player: SkeletonPlayer, holder: UINode, file: string, place: EffectPlace): void {
+    void SkeletonEffects.Hidden(player, holder, file, place).then(() => player.paused());
   }
 }
 

@@ -10,6 +10,7 @@ import { UIEvent } from '../../../../engine/ui/UIEvent';
 import type { UINode } from '../../../../engine/ui/UINode';
 import { InputGate } from '../../../../foundation/input/InputGate';
 import { ScreenAdapter } from '../../../../foundation/screen/ScreenAdapter';
+import { SkeletonEffects } from '../../../../foundation/view/SkeletonEffects';
 import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
 import { BuildingType } from '../../../../progression/ids/BuildingType';
 import { CostType } from '../../../../progression/ids/CostPair';
@@ -182,14 +183,14 @@ export class HomeBaseStateUiCtrl extends HomeBaseSceneUI {
     const script = this.Building(id)?.GetBuildingScript();
     if (!script) return;
     this.mSelectBuildingEffect ??= this.Effect(SELECT_FILE);
-    this.PlayAt(this.mSelectBuildingEffect, script.SelectEffectX, script.SelectEffectY, true);
+    SkeletonEffects.PlayAt(this.mSelectBuildingEffect, script.SelectEffectX, script.SelectEffectY, true);
   }
 
   OnUpgradeBuilding(id: number, oldLevel: number): void {
     const script = this.Building(id)?.GetBuildingScript();
     if (script) {
       const effect = oldLevel > 0 ? this.UpgradeEffect() : this.UnlockEffect();
-      this.PlayAt(effect, script.UpGradeEffectX, script.UpGradeEffectY, false);
+      SkeletonEffects.PlayAt(effect, script.UpGradeEffectX, script.UpGradeEffectY, false);
     }
     this.UpdateSpecialBuildingEffect(id, oldLevel + 1);
     if (id === BuildingType.Bank) this.RefreshBankAni(oldLevel + 1);
@@ -198,10 +199,7 @@ export class HomeBaseStateUiCtrl extends HomeBaseSceneUI {
   PanelClose(): void {
     if (!this.isPanelOpening) return;
     this.mCurSelectBuilding?.DissmissStar();
-    if (this.mSelectBuildingEffect) {
-      this.mSelectBuildingEffect.paused();
-      this.mSelectBuildingEffect.visible = false;
-    }
+    if (this.mSelectBuildingEffect) SkeletonEffects.Hide(this.mSelectBuildingEffect);
     this.isPanelOpening = false;
     this.PlayOnce(this.ani_ClosePanel, null);
     this.dispatchEvent(MainMenuEvent.ShowMainMenu);
@@ -277,18 +275,8 @@ export class HomeBaseStateUiCtrl extends HomeBaseSceneUI {
 
   private Effect(file: string): SkeletonPlayer {
     const player = new SkeletonPlayer();
-    player.visible = false;
-    this.box_Building.addChild(player);
-    void player.load(file);
+    void SkeletonEffects.Hidden(player, this.box_Building, file, { x: 0, y: 0 });
     return player;
-  }
-
-  private PlayAt(player: SkeletonPlayer, x: number, y: number, loop: boolean): void {
-    player.x = x;
-    player.y = y;
-    player.visible = true;
-    if (player.isLoaded) player.play(0, loop);
-    else player.once(UIEvent.LOADED, () => player.play(0, loop));
   }
 }
 
