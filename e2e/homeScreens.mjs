@@ -1,9 +1,11 @@
 // What the end-to-end tests of the lottery and the home base share: a returning player, the road
 // from the main screen into a screen, frames stepped in handfuls beside the page's loads, reloads
 // that read what the game wrote, and the records they check.
-import { isUnwrittenTree, openGame, SIGNED_TODAY, settle, step } from './page.mjs';
+import { PNG } from 'pngjs';
+import { drawn, isUnwrittenTree, openGame, SIGNED_TODAY, settle as settlePage, step } from './page.mjs';
 
-export { settle };
+/** The page's settle, each handful drawn before the next: these screens draw slowly in software. */
+export const settle = (page, done) => settlePage(page, done, { waitForDrawing: true });
 
 export const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 export const TIPS = 'uis/dialog/TipsDialog';
@@ -22,8 +24,9 @@ export const TEST = { timeout: 300_000 };
 
 export const currency = (save) => JSON.parse(save['currency-proxy'].currencyOwner);
 export const stored = (page) => page.evaluate(() => window.__e2e.save());
-/** The software GPU draws the large map slowly: a screenshot gets more time than the default. */
-export const screenshot = (page, path) => page.screenshot({ path, timeout: 150_000 });
+/** The software GPU draws the large map slowly: a screenshot gets more time than the default. Returns the decoded image. */
+export const screenshot = async (page, path) =>
+  PNG.sync.read(await page.screenshot({ path, timeout: 150_000 }));
 
 /** The page again, given longer than a first opening. */
 export async function reload(page) {
@@ -37,17 +40,24 @@ export const keepSave = (page) =>
     window.__e2eSeed = {};
   });
 
-/** `frames` frames in handfuls with real pauses between, so loads keep up with game time. */
+/** `frames` frames in handfuls, each drawn before the next, so loads keep up with game time. */
 export async function run(page, frames) {
   for (let done = 0; done < frames; done += 5) {
     await step(page, 5);
+    await drawn(page);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
 
-/** The screen is up with no dialog over it. */
+/** A layer in "Any", or with nothing loaded before its first state. */
+const free = (l, layer, any) => [any, ''].includes(l[layer]?.loaded ?? '') && !l[layer]?.changing;
+
+/** The screen is up, its first visit's cover gone (input is off while it plays), no dialog over it. */
 export const idle = (name) => (l) =>
-  l.GameState?.loaded === name && !l.GameState.changing && (l.DialogState?.loaded ?? '2_Any') === '2_Any';
+  l.GameState?.loaded === name &&
+  !l.GameState.changing &&
+  free(l, 'OverlayState', '6_Any') &&
+  free(l, 'DialogState', '2_Any');
 
 /** The game at `width` x 1280 with the save, taken from the main screen to `screen` ("ChestBox"). */
 export async function open(t, width, save, screen) {

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import {
   currency,
   idle,
@@ -15,20 +18,35 @@ import {
   TIPS,
   unexpected,
 } from './homeScreens.mjs';
-import { tap, test } from './page.mjs';
+import { brightness, pixel, tap, test } from './page.mjs';
 
 const BASE = 'uis/scene/HomeBaseScene';
 const HOUR_MS = 3600000;
 /** Frames of 1/60 s for the panel's animation and the effects after a tap. */
 const PANEL_FRAMES = 30;
+/** Frames of 1/60 s into the coins' flight: their burst is out, none has arrived. */
+const FLIGHT_FRAMES = 10;
+/** The training room stays locked throughout; its level-1 picture. */
+const LOCKED_ICON = 'building3/img_Icon';
+const LOCKED_PICTURE = 'unatlas/icon_xunlianshi01.png';
+/** A point of the picture's wall, clear of the lock, as fractions of its width and height. */
+const WALL = { x: 0.37, y: 0.75 };
+/** A piece of the map's lawn and bushes at 577, clear of the panel and the effects, page px. */
+const LAWN = { x: 60, y: 330 };
 
-// After the reload the game is not seen back on the main screen since the sign-in landed; left off
-// until the reload's road is mended.
-const BANK_TEST = { ...TEST, skip: "the bank's reload road is being mended" };
+const rect = (page, path) => page.evaluate(([s, p]) => window.__e2e.varRect(s, p), [BASE, path]);
+
+/** The mean brightness of the 9 x 9 pixels around (x, y). */
+function patch(png, x, y) {
+  let sum = 0;
+  for (let dy = -4; dy <= 4; dy++)
+    for (let dx = -4; dx <= 4; dx++) sum += brightness(pixel(png, x + dx, y + dy));
+  return sum / 81;
+}
 
 test(
-  "the bank offers two hours' coins and a reload mid-flight keeps them; the dorm's unlock raises the energy cap, its panel at 720 and 577",
-  BANK_TEST,
+  "the bank offers two hours' coins and a reload mid-flight keeps them; the dorm's unlock raises the energy cap; locked buildings and the map behind the panel are darkened, at 720 and 577",
+  TEST,
   async (t) => {
     const save = {
       ...RETURNING,
@@ -41,6 +59,15 @@ test(
     await screenshot(page, `${SHOTS}base-bank-offer-720.png`);
     await keepSave(page);
     await tap(page, TIPS, 'btn_Close');
+    await run(page, FLIGHT_FRAMES);
+    const flight = await screenshot(page, `${SHOTS}base-bank-flight-720.png`);
+    // A locked building's picture at three quarters of its colour.
+    const icon = await rect(page, LOCKED_ICON);
+    const picture = PNG.sync.read(readFileSync(join(process.env.E2E_DIST, LOCKED_PICTURE)));
+    const shown = patch(flight, icon.pageX + WALL.x * icon.pageWidth, icon.pageY + WALL.y * icon.pageHeight);
+    const drawn = patch(picture, WALL.x * picture.width, WALL.y * picture.height);
+    assert.ok(Math.abs(shown / drawn - 0.75) < 0.08, `the locked wall shows at ${shown} of ${drawn}`);
+
     await reload(page);
     await settle(page, (l) => l.GameState?.loaded === '0_Main');
     assert.equal(currency(await stored(page)).coin, 1100, 'the coins of the claim are kept');
@@ -60,10 +87,13 @@ test(
 
     await page.setViewportSize({ width: 577, height: 1280 });
     await run(page, PANEL_FRAMES);
-    await screenshot(page, `${SHOTS}base-panel-dorm-unlocked-577.png`);
+    const open577 = await screenshot(page, `${SHOTS}base-panel-dorm-unlocked-577.png`);
     await tap(page, BASE, 'btn_Close');
     await run(page, PANEL_FRAMES);
-    await screenshot(page, `${SHOTS}base-map-577.png`);
+    const closed577 = await screenshot(page, `${SHOTS}base-map-577.png`);
+    // The map at half its colour while the panel is open.
+    const ratio = patch(open577, LAWN.x, LAWN.y) / patch(closed577, LAWN.x, LAWN.y);
+    assert.ok(Math.abs(ratio - 0.5) < 0.08, `the map behind the panel shows at ${ratio} of its colour`);
     assert.deepEqual(unexpected(problems), []);
   },
 );

@@ -109,13 +109,26 @@ export const step = (page, frames, options) =>
 const LOAD_PAUSE_MS = 30;
 
 /**
+ * Waits until the GPU has drawn every frame stepped so far: a pixel read back waits for them. A
+ * software GPU draws a frame in about 0.1 s, so frames stepped faster pile up, and their drawing is
+ * paid at the next screenshot or navigation, under its time limit.
+ */
+export const drawn = (page) =>
+  page.evaluate(() => {
+    // The game's own WebGL 2 context: the page has drawn by the time the hook is ready.
+    const gl = document.querySelector('canvas')?.getContext('webgl2');
+    gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+  });
+
+/**
  * Steps a few frames at a time with real pauses between, so files load while game time moves on
  * slowly (a software GPU draws the cover too slowly for the page's own pace), until the layers
- * satisfy `done`.
+ * satisfy `done`; with `waitForDrawing`, each handful is drawn before the next (see `drawn`).
  */
-export async function settle(page, done) {
+export async function settle(page, done, { waitForDrawing = false } = {}) {
   for (let i = 0; i < 400; i++) {
     await step(page, 4);
+    if (waitForDrawing) await drawn(page);
     if (done(await page.evaluate(() => window.__e2e.layers()))) return;
     await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
   }
