@@ -4,8 +4,8 @@
 import { PNG } from 'pngjs';
 import { drawn, isUnwrittenTree, openGame, SIGNED_TODAY, settle as settlePage, step } from './page.mjs';
 
-/** The page's settle, each handful drawn before the next: these screens draw slowly in software. */
-export const settle = (page, done) => settlePage(page, done, { waitForDrawing: true });
+/** The page's settle, paced to the drawing: these screens draw slowly in software. */
+export const settle = (page, done) => settlePage(page, done, { paced: true });
 
 export const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 export const TIPS = 'uis/dialog/TipsDialog';
@@ -40,10 +40,13 @@ export const keepSave = (page) =>
     window.__e2eSeed = {};
   });
 
+/** Frames a run steps at a time, drawing only the last: only the last is ever seen. */
+const RUN_FRAMES = 5;
+
 /** `frames` frames in handfuls, each drawn before the next, so loads keep up with game time. */
 export async function run(page, frames) {
-  for (let done = 0; done < frames; done += 5) {
-    await step(page, 5);
+  for (let done = 0; done < frames; done += RUN_FRAMES) {
+    await step(page, RUN_FRAMES, { draw: RUN_FRAMES });
     await drawn(page);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -70,12 +73,5 @@ export async function open(t, width, save, screen) {
   return game;
 }
 
-/** Beyond the behaviour trees and the dialogs not built yet (the sign-in, the new-hero dialog). */
-export const unexpected = (problems) =>
-  problems.filter(
-    (line) =>
-      !isUnwrittenTree(line) &&
-      !line.includes('SevenSignDialog') &&
-      !line.includes(NEW_HERO_SCENE) &&
-      !line.includes('did not open'),
-  );
+/** Beyond the behaviour trees not written yet. */
+export const unexpected = (problems) => problems.filter((line) => !isUnwrittenTree(line));

@@ -120,15 +120,19 @@ export const drawn = (page) =>
     gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
   });
 
+/** Frames a settle steps at a time. */
+const SETTLE_FRAMES = 4;
+
 /**
  * Steps a few frames at a time with real pauses between, so files load while game time moves on
  * slowly (a software GPU draws the cover too slowly for the page's own pace), until the layers
- * satisfy `done`; with `waitForDrawing`, each handful is drawn before the next (see `drawn`).
+ * satisfy `done`; `paced`, each handful draws only its last frame and is drawn before the next
+ * (see `drawn`).
  */
-export async function settle(page, done, { waitForDrawing = false } = {}) {
+export async function settle(page, done, { paced = false } = {}) {
   for (let i = 0; i < 400; i++) {
-    await step(page, 4);
-    if (waitForDrawing) await drawn(page);
+    await step(page, SETTLE_FRAMES, paced ? { draw: SETTLE_FRAMES } : undefined);
+    if (paced) await drawn(page);
     if (done(await page.evaluate(() => window.__e2e.layers()))) return;
     await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
   }
