@@ -28,6 +28,9 @@ const TAB_EVENTS: ReadonlySet<string> = new Set([
  * tabs' screen changes are the global hook's, the bar only follows them with its highlight.
  */
 export class MainUISecondState extends GameStateController {
+  /** The last navigation event, so a bar still loading when it came highlights its tab once loaded. */
+  private mSelectEvent: string = GameStateEvent.Main;
+
   constructor() {
     super();
     this.MTag = 'MainUISecondState';
@@ -50,6 +53,7 @@ export class MainUISecondState extends GameStateController {
     game.CurrencyDiamondPos = view.GetCurrencyDiamondPos() ?? null;
     game.TeamBtnPos = view.GetTeamPos() ?? null;
     game.CharacterBtnPos = view.GetCharacterPos() ?? null;
+    view.OnSelectChange(this.mSelectEvent);
   }
 
   override OnStateEnter(data?: unknown): void {
@@ -70,6 +74,7 @@ export class MainUISecondState extends GameStateController {
     const view = this.view;
     const [event] = args;
     if (TAB_EVENTS.has(event)) {
+      this.mSelectEvent = event;
       AudioManager.Instance().PlaySound(TAB_SOUND);
       view?.OnSelectChange(event);
       return false;

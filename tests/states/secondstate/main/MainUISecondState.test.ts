@@ -33,7 +33,7 @@ describe('the menu bar', () => {
   ])('%s plays its sound, moves the highlight and asks for its screen', (tab, event, value) => {
     h.tap(BAR, tab);
     expect(h.sounds).toEqual([TAB_SOUND]);
-    expect(h.view(BAR).argsOf('OnSelectChange')).toEqual([[event]]);
+    expect(h.view(BAR).argsOf('OnSelectChange').at(-1)).toEqual([event]);
     expect(h.requestsTo(GAME).map((r) => r.value)).toEqual([value]);
   });
 
@@ -45,7 +45,8 @@ describe('the menu bar', () => {
     h.tap(BAR, 'btn_HomeBase');
     expect(h.requestsTo(GAME).map((r) => r.value)).toEqual(requests);
     expect(h.toasts).toEqual(toasts);
-    expect(h.view(BAR).argsOf('OnSelectChange').length).toBe(requests.length);
+    // The first highlight is the main tab's, set as the bar loaded.
+    expect(h.view(BAR).argsOf('OnSelectChange').length).toBe(1 + requests.length);
   });
 
   it.each([
