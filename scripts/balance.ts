@@ -1,11 +1,9 @@
 // Recomputes the balance curves from the committed data and fails when a stage of the first world
 // asks more damage per second than the starting team deals: npx vite-node scripts/balance.ts
 import { computeBalance, dpsTable, heroUpgradeCoins, loadBalanceData } from './data/balanceModel';
+import { levelForDemand, secondWorldTeam } from './data/playerPlan';
 import { teamDps } from './data/supplyModel';
 
-/** The second ship (4 seats) and the hero of the first capsule draw, as world 2 expects them. */
-const SECOND_SHIP_SEATS = 4;
-const FIRST_DRAW_HERO = 1005;
 const ENERGY_PER_BATTLE = 5;
 const ENERGY_CAP = 20;
 const ENERGY_PER_HOUR = 60 / 3;
@@ -14,7 +12,7 @@ const data = loadBalanceData();
 const report = computeBalance(data);
 const dps = dpsTable(data);
 const start = report.startingTeam;
-const quartet = [...start.lineUp, FIRST_DRAW_HERO];
+const second = secondWorldTeam(data);
 const fixed = (n: number) => n.toFixed(1).padStart(6);
 
 console.log(
@@ -35,16 +33,14 @@ console.log('\nUpgrades: team damage per second by hero level, and the coins the
 console.log(' level  3 seats  4 seats (+学霸)  coins for the starting three');
 for (let level = 1; level <= 10; level++) {
   console.log(
-    ` ${String(level).padStart(5)} ${fixed(teamDps(start.lineUp, start.seats, level, dps))}   ${fixed(teamDps(quartet, SECOND_SHIP_SEATS, level, dps))}` +
+    ` ${String(level).padStart(5)} ${fixed(teamDps(start.lineUp, start.seats, level, dps))}   ${fixed(teamDps(second.lineUp, second.seats, level, dps))}` +
       `          ${String(heroUpgradeCoins(data, start.lineUp, level)).padStart(6)}`,
   );
 }
 
 console.log('\nWorld 2 asks for upgrades: the lowest hero level at which the 4-seat team keeps pace');
 for (const s of report.stages.filter((st) => st.world === 2)) {
-  const level = [...Array(10).keys()]
-    .map((i) => i + 1)
-    .find((l) => teamDps(quartet, SECOND_SHIP_SEATS, l, dps) >= s.demand);
+  const level = levelForDemand(data, s.demand);
   console.log(` ${s.label.padEnd(5)} demand ${fixed(s.demand)}  level ${level ?? 'beyond 10'}`);
 }
 

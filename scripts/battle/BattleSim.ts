@@ -6,6 +6,8 @@ import { EnemyConfig } from '../../src/foundation/scriptable/EnemyConfig';
 import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
 import { GuideGroup } from '../../src/progression/guide/GuideGroup';
 import { TaskType } from '../../src/progression/ids/TaskType';
+import type { ShipData } from '../../src/progression/team/ShipData';
+import { GameFallEvent } from '../../src/script/uis/dialog/fight/GameFallEvent';
 import { BattleCrew } from './BattleCrew';
 import { BattleWorld } from './BattleWorld';
 import { DamageLedger } from './DamageLedger';
@@ -33,6 +35,14 @@ export interface SimOptions {
    * nearest enemy; without it no hero is seated.
    */
   team?: number[];
+  /** The battle ship (a ShipRes role, owned for the battle); none keeps the save's. */
+  shipRole?: number;
+  /** The level of every hero of the line-up; none keeps the save's. */
+  heroLevel?: number;
+  /** The random source's seed for the battle: spawns, drops and the cards' draws. */
+  seed?: number;
+  /** Decline the revive offer instead of taking it. */
+  noRevive?: boolean;
 }
 
 export interface SimResult {
@@ -47,27 +57,34 @@ export interface SimResult {
   skillUses: number;
   coins: number;
   shipHp: number;
+  shipMaxHp: number;
+  revived: boolean;
   bestStage: number;
   stars: number[];
+  /** The star tasks met in this battle (the stage's stars keep those of earlier battles). */
+  battleStars: number[];
   finishedGames: number;
   /** Heroes seated and the damage each seated role dealt to living enemies, with a line-up. */
   seated?: number;
+  replaced?: number;
+  discarded?: number;
   heroDamage?: Record<number, number>;
 }
 
 /**
  * Whole battles in Node on the manual clock at a fixed 1/60 s, the game's own files and code, with a
- * returning player's save and no heroes seated; the skill button is pressed through the same event
- * the heads-up display sends.
+ * returning player's save and no heroes seated; the skill button is pressed, and the revive offer
+ * answered, through the same events the heads-up display and the offer's dialog send.
  */
 export async function simulate(options: SimOptions, world?: BattleWorld): Promise<SimResult> {
   const w = world ?? (await BattleWorld.create({ mguideFightFinishs: '1' }));
   ProxyLocator.GuideProxy.FinishGuideGroup(GuideGroup.FightGroup);
+  if (options.seed !== undefined) w.random.seed(options.seed);
   if (options.enemyHp !== undefined) setEnemyHp(options.enemyHp);
-  const teams = ProxyLocator.TeamProxy;
-  const ship = teams.shipArr[teams.battleShipFlag];
+  const ship = battleShip(options.shipRole);
   if (options.shipLevel !== undefined && ship) ship.level = options.shipLevel;
   if (options.team && ship) ship.teams = [...options.team];
+  if (options.heroLevel !== undefined) setHeroLevel(ship?.teams ?? [], options.heroLevel);
   const crew = options.team ? new BattleCrew() : null;
   const ledger = options.team ? new DamageLedger() : null;
   const stage = options.stage - 1;
@@ -82,14 +99,14 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
   for (let i = 0; i < limitFrames && resultFrame < 0; i++) {
     const ship = w.ship;
     if (options.skill && i > entranceFrames && !w.state.Pause && ship?.IsSkillReady) w.fireSkill();
-    // The revive offer is declined, as the player's "no" on its dialog sends.
+    // The revive offer is taken, as its video's success reports, or declined, as its "no" sends.
     const offers = w.requests.filter((r) => r.name === 'DialogState' && r.value === DialogStateId.GAMEFALL);
     if (offers.length > answered) {
       answered = offers.length;
       const bus = StateMachineManager.Instance as unknown as {
         Dispatch(event: string, data: unknown): void;
       } | null;
-      bus?.Dispatch('Relife_GameFall', false);
+      bus?.Dispatch(GameFallEvent.Relife, !options.noRevive);
     }
     if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame;
     if (crew && !w.state.Pause && !w.state.GameEnd) crew.Update(FRAME_MS / 1000);
@@ -112,14 +129,19 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
     strikes: score.EnemyStrikeCount,
     skillUses: score.ShipSkillCount,
     coins: score.GetTotalCoins(),
-    shipHp: w.ship?.HP ?? 0,
+    shipHp: Math.round(w.ship?.HP ?? 0),
+    shipMaxHp: w.ship?.maxHP ?? 0,
+    revived: answered > 0 && !options.noRevive,
     bestStage: levels.BestDics[options.world] ?? -1,
     stars: [...(levels.BtnStarMap.get(options.world)?.[stage]?.star ?? [])],
+    battleStars: won && w.state.mCurStar ? [...w.state.mCurStar] : [0, 0, 0],
     finishedGames: finishedGames() - finishedBefore,
   };
   ledger?.Close();
   if (crew && ledger) {
     result.seated = crew.Seated;
+    result.replaced = crew.Replaced;
+    result.discarded = crew.Discarded;
     result.heroDamage = ledger.ByRole(crew.Roles);
   }
   w.exit();
@@ -137,23 +159,56 @@ function finishedGames(): number {
     .reduce((sum, task) => sum + task.progress, 0);
 }
 
+/** The ship the battle flies: the save's battle ship, or the named one, owned and made the battle ship. */
+function battleShip(role: number | undefined): ShipData | undefined {
+  const teams = ProxyLocator.TeamProxy;
+  if (role !== undefined) {
+    const at = teams.shipArr.findIndex((ship) => ship.role === role);
+    if (at < 0) throw new Error(`no ship ${role}`);
+    teams.shipArr[at]!.initial = 1;
+    teams.battleShipFlag = at;
+    teams.curShipFlag = at;
+  }
+  // As the battle's loader hands the battle ship to the battle.
+  ProxyLocator.PlayerProxy.CurShipFlag = teams.battleShipFlag;
+  return teams.shipArr[teams.battleShipFlag];
+}
+
+function setHeroLevel(roles: readonly number[], level: number): void {
+  for (const role of roles) {
+    const hero = ProxyLocator.CharacterProxy.GetCharacterByID(role);
+    if (!hero) continue;
+    hero.initial = 1;
+    hero.level = Math.min(level, hero.CharacterLevelRes.length);
+  }
+}
+
 function setEnemyHp(hp: number): void {
   for (const data of EnemyConfig.KeyValue.values()) for (const row of data.levels) row.baseHP = hp;
 }
 
-/** `--world 1 --stage 1 --no-skill --enemy-hp 1 --ship-level 3 --limit 600 --team 1001,1002,1004` */
+/** The value after `--name`, if given. */
+export function argValue(argv: readonly string[], name: string): string | undefined {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 ? argv[i + 1] : undefined;
+}
+
+/** The number after `--name`; the fallback when not given. */
+export function argNumber(argv: readonly string[], name: string, fallback?: number): number | undefined {
+  const text = argValue(argv, name);
+  if (text === undefined) return fallback;
+  const n = Number(text);
+  if (!Number.isFinite(n)) throw new Error(`--${name} needs a number, not "${text}"`);
+  return n;
+}
+
+/**
+ * `--world 1 --stage 1 --no-skill --enemy-hp 1 --ship-level 3 --limit 600 --team 1001,1002,1004
+ * --ship 2002 --hero-level 2 --seed 4 --no-revive`
+ */
 export function parseArgs(argv: readonly string[]): SimOptions {
-  const value = (name: string): string | undefined => {
-    const i = argv.indexOf(`--${name}`);
-    return i >= 0 ? argv[i + 1] : undefined;
-  };
-  const number = (name: string, fallback?: number): number | undefined => {
-    const text = value(name);
-    if (text === undefined) return fallback;
-    const n = Number(text);
-    if (!Number.isFinite(n)) throw new Error(`--${name} needs a number, not "${text}"`);
-    return n;
-  };
+  const value = (name: string) => argValue(argv, name);
+  const number = (name: string, fallback?: number) => argNumber(argv, name, fallback);
   return {
     world: number('world', 1)!,
     stage: number('stage', 1)!,
@@ -162,6 +217,10 @@ export function parseArgs(argv: readonly string[]): SimOptions {
     limitS: number('limit', DEFAULT_LIMIT_S),
     shipLevel: number('ship-level'),
     team: roles(value('team')),
+    shipRole: number('ship'),
+    heroLevel: number('hero-level'),
+    seed: number('seed'),
+    noRevive: argv.includes('--no-revive'),
   };
 }
 

@@ -27,7 +27,7 @@ import '../../src/battle/unit/Ship';
 import { ManualClock } from '../../src/engine/core/Clock';
 import { Engine } from '../../src/engine/core/Engine';
 import type { FrameLoop } from '../../src/engine/core/FrameLoop';
-import { SeededRandom } from '../../src/engine/core/Random';
+import { type RandomSource, SeededRandom } from '../../src/engine/core/Random';
 import { Loader } from '../../src/engine/loader/Loader';
 import { registerThreeParsers } from '../../src/engine/loader/ThreeParsers';
 import { MemoryStore } from '../../src/engine/storage/MemoryStore';
@@ -53,9 +53,24 @@ import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
 import { GameState } from '../../src/states/gamestate/game/GameState';
 
 const FRAME_MS = 1000 / 60;
+/** The seed of a world's first battle. */
+const FIRST_SEED = 3;
 const publicFile = (path: string): Uint8Array => new Uint8Array(readFileSync(`public/${path}`));
 const publicJson = (path: string): JsonObject =>
   JSON.parse(readFileSync(`public/${path}`, 'utf8')) as JsonObject;
+
+/** The engine's random source, seeded again before each battle of a run. */
+export class BattleRandom implements RandomSource {
+  private mSource = new SeededRandom(FIRST_SEED);
+
+  seed(seed: number): void {
+    this.mSource = new SeededRandom(seed);
+  }
+
+  next(): number {
+    return this.mSource.next();
+  }
+}
 
 /** A display that only records what the battle asks of it. */
 export class RecordingDisplay implements BattleDisplay {
@@ -136,6 +151,7 @@ export class RecordingDisplay implements BattleDisplay {
  */
 export class BattleWorld {
   readonly clock = new ManualClock();
+  readonly random = new BattleRandom();
   readonly store = new MemoryStore();
   readonly state = new GameState();
   readonly display = new RecordingDisplay();
@@ -154,7 +170,7 @@ export class BattleWorld {
   }
 
   private async init(storage: Record<string, string>): Promise<void> {
-    this.loop = Engine.install({ clock: this.clock, random: new SeededRandom(3) });
+    this.loop = Engine.install({ clock: this.clock, random: this.random });
     StateMachineManager.Instance = {
       // The bus hands each event to the battle state, as the state manager does.
       Dispatch: (event: string, data?: unknown) => {

@@ -38,6 +38,7 @@ export interface StageCurve {
 }
 
 export interface Team {
+  shipRole: number;
   lineUp: number[];
   seats: number;
   level: number;
@@ -51,26 +52,34 @@ export interface BalanceReport {
   world1Failures: StageCurve[];
 }
 
-const rows = (data: BalanceData, table: string): TableRow[] => {
+export const tableRows = (data: BalanceData, table: string): TableRow[] => {
   const json = data.tables[table];
   if (!json) throw new Error(`table ${table} is missing`);
   return readRows(json);
 };
 
 export function dpsTable(data: BalanceData): DpsTable {
-  const byRoleLevel = new Map(rows(data, 'LevelRes').map((r) => [`${r.role}-${r.level}`, r.dps as number]));
+  const byRoleLevel = new Map(
+    tableRows(data, 'LevelRes').map((r) => [`${r.role}-${r.level}`, r.dps as number]),
+  );
   return (role, level) => byRoleLevel.get(`${role}-${level}`) ?? 0;
 }
 
 /** The heroes owned at the start, in table order, on the ship owned at the start, all at level 1. */
 export function startingTeam(data: BalanceData): Team {
-  const lineUp = rows(data, 'RoleRes')
+  const lineUp = tableRows(data, 'RoleRes')
     .filter((r) => r.initial === 1)
     .map((r) => r.role as number);
-  const ship = rows(data, 'ShipRes').find((r) => r.initial === 1);
+  const ship = tableRows(data, 'ShipRes').find((r) => r.initial === 1);
   if (!ship) throw new Error('no ship is owned at the start');
   const seats = ship.seat as number;
-  return { lineUp, seats, level: 1, dps: teamDps(lineUp, seats, 1, dpsTable(data)) };
+  return {
+    shipRole: ship.role as number,
+    lineUp,
+    seats,
+    level: 1,
+    dps: teamDps(lineUp, seats, 1, dpsTable(data)),
+  };
 }
 
 function levelCoins(level: LevelJson, coinsOf: (type: number, lvl: number) => number): number {
@@ -90,7 +99,7 @@ export function stageCurves(
   const coinRows = new Map(data.enemies.map((e) => [e.type, e.levels]));
   const coinsOf = (type: number, lvl: number) => coinRows.get(type)?.[lvl]?.coins ?? 0;
   const stages = new Map<string, StageCurve>();
-  for (const row of rows(data, 'ChapterRes')) {
+  for (const row of tableRows(data, 'ChapterRes')) {
     const world = row.world as number;
     const stage = row.stage as number;
     const level = data.levels[row.element as number];
@@ -129,7 +138,7 @@ export function computeBalance(data: BalanceData): BalanceReport {
 
 /** Coins to raise each hero of a line-up from level 1 to `level` (the LevelRes prices). */
 export function heroUpgradeCoins(data: BalanceData, lineUp: readonly number[], level: number): number {
-  return rows(data, 'LevelRes')
+  return tableRows(data, 'LevelRes')
     .filter((r) => lineUp.includes(r.role as number) && (r.level as number) <= level && r.levelType === 1)
     .reduce((sum, r) => sum + (r.levelupCost as number), 0);
 }
