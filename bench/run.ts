@@ -1,8 +1,10 @@
 // Prints each benchmark's figure and its ratio to a baseline measured in the same run.
 
 import { type Benchmark, measure } from './Benchmark';
+import { battleHeapBudget, battleLogicBudget } from './battleBudgets';
 import { battleEnemiesBenches, preloadBattleEnemies, prepareBattleEnemies } from './battleEnemies.bench';
 import { battleIdleBench, prepareBattleIdle } from './battleIdle.bench';
+import { benchWorld } from './benchWorld';
 import { frameLoopBench } from './frameLoop.bench';
 import { physicsBench } from './physics.bench';
 
@@ -22,3 +24,8 @@ for (const bench of benchmarks) {
     `${bench.name}: ${subject.toFixed(4)} ${bench.unit} (baseline ${base.toFixed(4)}) ratio ${ratio.toFixed(1)}x`,
   );
 }
+
+// The battle's budgets, in the same battle world.
+const world = await benchWorld();
+await battleLogicBudget(world);
+await battleHeapBudget(world);

@@ -43,6 +43,10 @@ export interface SimOptions {
   seed?: number;
   /** Decline the revive offer instead of taking it. */
   noRevive?: boolean;
+  /** The ship takes no damage (a fixture: the waves keep coming for a measurement). */
+  invincible?: boolean;
+  /** Receives the ms of battle logic each frame took (the player's hands not counted). */
+  frameMs?: number[];
 }
 
 export interface SimResult {
@@ -90,7 +94,12 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
   const stage = options.stage - 1;
   await w.preloadBattle(options.world, stage);
   const finishedBefore = finishedGames();
+  // A world plays battle after battle: this one's frames and requests start here.
+  const firstFrame = w.frame;
+  const firstRequest = w.requests.length;
+  const requests = () => w.requests.slice(firstRequest);
   w.enter();
+  if (options.invincible) w.ship?.SetInvincible(true);
   const limitFrames = Math.ceil(((options.limitS ?? DEFAULT_LIMIT_S) * 1000) / FRAME_MS);
   const entranceFrames = Math.ceil(ENTRANCE_MS / FRAME_MS);
   let endFrame = -1;
@@ -100,7 +109,7 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
     const ship = w.ship;
     if (options.skill && i > entranceFrames && !w.state.Pause && ship?.IsSkillReady) w.fireSkill();
     // The revive offer is taken, as its video's success reports, or declined, as its "no" sends.
-    const offers = w.requests.filter((r) => r.name === 'DialogState' && r.value === DialogStateId.GAMEFALL);
+    const offers = requests().filter((r) => r.name === 'DialogState' && r.value === DialogStateId.GAMEFALL);
     if (offers.length > answered) {
       answered = offers.length;
       const bus = StateMachineManager.Instance as unknown as {
@@ -108,21 +117,23 @@ export async function simulate(options: SimOptions, world?: BattleWorld): Promis
       } | null;
       bus?.Dispatch(GameFallEvent.Relife, !options.noRevive);
     }
-    if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame;
+    if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame - firstFrame;
     if (crew && !w.state.Pause && !w.state.GameEnd) crew.Update(FRAME_MS / 1000);
+    const start = performance.now();
     w.frames(1, FRAME_MS);
-    if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame;
-    const result = w.requests.find((r) => r.name === 'DialogState' && RESULTS.has(r.value));
-    if (result) resultFrame = result.frame;
+    options.frameMs?.push(performance.now() - start);
+    if (endFrame < 0 && w.state.GameEnd) endFrame = w.frame - firstFrame;
+    const result = requests().find((r) => r.name === 'DialogState' && RESULTS.has(r.value));
+    if (result) resultFrame = result.frame - firstFrame;
   }
-  const lost = w.requests.some((r) => r.value === DialogStateId.FAILRESULT);
-  const won = w.requests.some((r) => r.value === DialogStateId.GAMERESULT);
+  const lost = requests().some((r) => r.value === DialogStateId.FAILRESULT);
+  const won = requests().some((r) => r.value === DialogStateId.GAMERESULT);
   const score = ScoreManager.Instance();
   const levels = ProxyLocator.LevelProxy;
   const result: SimResult = {
     outcome: won ? 'won' : lost ? 'lost' : 'unfinished',
-    seconds: Math.round((w.frame * FRAME_MS) / 100) / 10,
-    frames: w.frame,
+    seconds: Math.round(((w.frame - firstFrame) * FRAME_MS) / 100) / 10,
+    frames: w.frame - firstFrame,
     endFrame,
     resultFrame,
     killed: EnemyManager.Instance().GetDiedEnemyNum(),

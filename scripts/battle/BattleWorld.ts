@@ -281,6 +281,15 @@ export class BattleWorld {
     this.state.OnStateExit();
   }
 
+  /** Drops what this world recorded of its battles so far (events, requests, display calls). */
+  forget(): void {
+    this.events.length = 0;
+    this.requests.length = 0;
+    this.display.calls.length = 0;
+    this.display.bar.progress.length = 0;
+    this.display.flutters.length = 0;
+  }
+
   /** Runs frames of `ms` each, the state updated after the engine's step as its machine does. */
   frames(count: number, ms = FRAME_MS): void {
     for (let i = 0; i < count; i++) {

@@ -111,5 +111,9 @@ export class SoundSystem {
     for (const channel of waiting) {
       if (channel.source === source) channel.fail();
     }
+    // The audio library keeps every file it was given, with the plays queued on it, until it is
+    // unloaded: without that, each later try of a failing file would stay for good. (With no audio
+    // at all there is nothing it could unload.)
+    if (!Howler.noAudio) source.unload();
   }
 }

@@ -97,6 +97,18 @@ describe('plays and completions', () => {
     await expect.poll(() => onComplete.mock.calls.length).toBe(1);
     expect(String(logged.mock.calls[0]?.[0])).toContain(url);
   });
+
+  test('a file that keeps failing leaves nothing behind in the audio library', async () => {
+    vi.spyOn(EngineConsole, 'error').mockImplementation(() => {});
+    const library = Howler as unknown as { _howls: unknown[] };
+    const before = library._howls.length;
+    for (let i = 0; i < 3; i++) {
+      const onComplete = vi.fn();
+      SoundSystem.playSound('/audio/absent_again.mp3', 1, onComplete);
+      await expect.poll(() => onComplete.mock.calls.length).toBe(1);
+    }
+    expect(library._howls.length).toBe(before);
+  });
 });
 
 describe('what is heard', () => {
