@@ -21,6 +21,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // The battle's chunk holds the physics engine with its wasm: large by nature, and loaded late.
     chunkSizeWarningLimit: 5000,
+    // The test build says which file holds which module, so the size check finds the battle's code
+    // whatever its chunk is named after.
+    manifest: mode === TEST_MODE,
     rolldownOptions: {
       // The web page (plain browser, 4399 portal, native shell) and the mini-game hosts' script;
       // in the test build the demo and preview pages.

@@ -2,7 +2,7 @@
 // built site on disk (so the figures do not depend on timing or compression), until the start
 // screen has drawn (the first download) and until the managers are configured (the mini-game
 // hosts' main package). Used by the size check of the end-to-end tests and by the benchmark.
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const MB = 1024 * 1024;
@@ -70,3 +70,11 @@ function bytesOf(dist, paths) {
 }
 
 export const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
+
+/** The page path of the file a module of the source was built into, from the test build's manifest. */
+export function builtFileOf(dist, source) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const entry = manifest[source];
+  if (!entry) throw new Error(`${source} is not in the manifest of the build in ${dist}`);
+  return `/${entry.file}`;
+}

@@ -1,11 +1,20 @@
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 import { chromiumArgs } from '../scripts/chromium.mjs';
-import { FIRST_DOWNLOAD_LIMIT, MAIN_PACKAGE_LIMIT, mb, measureDownloads, STARTS } from './downloads.mjs';
+import {
+  builtFileOf,
+  FIRST_DOWNLOAD_LIMIT,
+  MAIN_PACKAGE_LIMIT,
+  mb,
+  measureDownloads,
+  STARTS,
+} from './downloads.mjs';
 import { test } from './page.mjs';
 
 /** Code that must never be in what loads before the managers are configured. */
-const LATER = [/\/assets\/battle-/, /\/assets\/three\.quarks/, /\/assets\/EffectFromExtras-/, /\.wasm$/];
+const LATER = [/\/assets\/three\.quarks/, /\/assets\/EffectFromExtras-/, /\.wasm$/];
+/** The battle's code, the module its download starts from. */
+const BATTLE_SOURCE = 'src/entries/battle.ts';
 
 for (const [who, storage] of Object.entries(STARTS)) {
   test(`${who}: the first download and the main package stay within their limits`, async (t) => {
@@ -31,8 +40,9 @@ for (const [who, storage] of Object.entries(STARTS)) {
       [],
       'three.js comes after the start screen',
     );
+    const battle = builtFileOf(process.env.E2E_DIST, BATTLE_SOURCE);
     assert.deepEqual(
-      sizes.mainFiles.filter((path) => LATER.some((pattern) => pattern.test(path))),
+      sizes.mainFiles.filter((path) => path === battle || LATER.some((pattern) => pattern.test(path))),
       [],
       "the battle's code and the particle effects come after the managers",
     );

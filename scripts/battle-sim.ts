@@ -1,6 +1,7 @@
 // Plays battles headless and prints how they went.
 //   npm run battle-sim -- --all --seeds 10        every stage of every world, ten seeds each
-//   npm run battle-sim -- --world 1 [--stage 4]   a world, or one stage of it (`--seeds`, `--jobs`)
+//   npm run battle-sim -- --world 1 [--stage 4]   a world, or one stage of it (`--seeds`, `--jobs`;
+//                                                 `--untouched`: the starting heroes and ship throughout)
 //   npm run battle-sim -- --world 1 --stage 1 --team 1001,1002,1004   one battle, with each hero's damage
 //   npm run battle-sim -- --solo                  each hero alone on the ship against a test wave
 import { formatRow, lostRows, ROW_HEADER, worldSummaries } from './battle/BattleBot';
@@ -36,6 +37,7 @@ async function bot(): Promise<number> {
       stage: argNumber(argv, 'stage'),
       seeds: argNumber(argv, 'seeds', 1)!,
       jobs: argNumber(argv, 'jobs'),
+      untouched: argv.includes('--untouched'),
       rows,
     },
     (done) => {

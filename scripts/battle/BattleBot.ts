@@ -1,5 +1,5 @@
 import { computeBalance, loadBalanceData, type StageCurve } from '../data/balanceModel';
-import { type PlayerPlan, planFor } from '../data/playerPlan';
+import { type PlayerPlan, planFor, startingPlan } from '../data/playerPlan';
 import { simulate } from './BattleSim';
 import type { BattleWorld } from './BattleWorld';
 
@@ -18,6 +18,7 @@ export interface BotRow {
   revived: boolean;
   heroLevel: number;
   shipRole: number;
+  shipLevel: number;
 }
 
 export interface BotStage {
@@ -26,8 +27,11 @@ export interface BotStage {
   plan: PlayerPlan;
 }
 
-/** The stages of the worlds (every world past the tutorial's when none is named), with the plan each is played with. */
-export function botStages(world?: number, stage?: number): BotStage[] {
+/**
+ * The stages of the worlds (every world past the tutorial's when none is named), with the plan each
+ * is played with: what a player has by then, or with `untouched` the starting heroes and ship.
+ */
+export function botStages(world?: number, stage?: number, untouched = false): BotStage[] {
   const data = loadBalanceData();
   const curves = computeBalance(data).stages.filter(
     (s: StageCurve) =>
@@ -35,7 +39,11 @@ export function botStages(world?: number, stage?: number): BotStage[] {
       (world === undefined || s.world === world) &&
       (stage === undefined || s.stage + 1 === stage),
   );
-  return curves.map((s) => ({ world: s.world, stage: s.stage + 1, plan: planFor(data, s) }));
+  return curves.map((s) => ({
+    world: s.world,
+    stage: s.stage + 1,
+    plan: untouched ? startingPlan(data) : planFor(data, s),
+  }));
 }
 
 /** Plays a stage once per seed (1 to `seeds`) in the world, with the plan's ship, line-up and levels. */
@@ -49,7 +57,7 @@ export async function playStage(world: BattleWorld, stage: BotStage, seeds: numb
         skill: true,
         seed,
         shipRole: stage.plan.shipRole,
-        shipLevel: 1,
+        shipLevel: stage.plan.shipLevel,
         team: stage.plan.lineUp,
         heroLevel: stage.plan.heroLevel,
       },
@@ -68,6 +76,7 @@ export async function playStage(world: BattleWorld, stage: BotStage, seeds: numb
       revived: result.revived,
       heroLevel: stage.plan.heroLevel,
       shipRole: stage.plan.shipRole,
+      shipLevel: stage.plan.shipLevel,
     });
   }
   return rows;
@@ -75,14 +84,14 @@ export async function playStage(world: BattleWorld, stage: BotStage, seeds: numb
 
 const pad = (value: string | number, width: number) => String(value).padStart(width);
 
-export const ROW_HEADER = 'stage  seed  outcome  time(s)   ship hp  stars  coins  revived  ship  heroes';
+export const ROW_HEADER = 'stage  seed  outcome  time(s)    ship hp  stars  coins  revived  ship      heroes';
 
 export function formatRow(row: BotRow): string {
   const hp = `${row.shipHp}/${row.shipMaxHp}`;
   return (
     `${`${row.world}-${row.stage}`.padEnd(5)} ${pad(row.seed, 5)}  ${row.outcome.padEnd(10)}` +
-    `${pad(row.seconds.toFixed(1), 6)} ${pad(hp, 10)}  ${pad(row.stars, 5)} ${pad(row.coins, 6)}` +
-    `  ${(row.revived ? 'yes' : 'no').padEnd(7)} ${pad(row.shipRole, 5)}  level ${row.heroLevel}`
+    `${pad(row.seconds.toFixed(1), 6)} ${pad(hp, 11)}  ${pad(row.stars, 5)} ${pad(row.coins, 6)}` +
+    `  ${(row.revived ? 'yes' : 'no').padEnd(7)} ${row.shipRole} lv ${pad(row.shipLevel, 2)}  lv ${row.heroLevel}`
   );
 }
 

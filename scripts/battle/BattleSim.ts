@@ -14,7 +14,7 @@ import { DamageLedger } from './DamageLedger';
 
 const FRAME_MS = 1000 / 60;
 /** A battle that has not ended by then is reported as unfinished, s of game time. */
-const DEFAULT_LIMIT_S = 600;
+const DEFAULT_LIMIT_S = 900;
 /** The ship's entrance, before which the skill cannot be pressed, ms. */
 const ENTRANCE_MS = 3100;
 

@@ -14,6 +14,8 @@ export interface BotOptions {
   stage?: number;
   seeds: number;
   jobs?: number;
+  /** Play every stage with the starting heroes and ship. */
+  untouched: boolean;
   /** Print each battle as a marked JSON line (a worker of a bigger run). */
   rows: boolean;
 }
@@ -29,9 +31,10 @@ async function playHere(
 }
 
 /** One worker process playing one stage; resolves with its rows. */
-function playInWorker(stage: BotStage, seeds: number): Promise<BotRow[]> {
+function playInWorker(stage: BotStage, seeds: number, untouched: boolean): Promise<BotRow[]> {
   const args = ['scripts/battle-sim.ts', '--', '--world', `${stage.world}`, '--stage', `${stage.stage}`];
-  const child = spawn('node_modules/.bin/vite-node', [...args, '--seeds', `${seeds}`, '--rows'], {
+  const flags = ['--seeds', `${seeds}`, '--rows', ...(untouched ? ['--untouched'] : [])];
+  const child = spawn('node_modules/.bin/vite-node', [...args, ...flags], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const rows: BotRow[] = [];
@@ -52,7 +55,7 @@ function playInWorker(stage: BotStage, seeds: number): Promise<BotRow[]> {
  * processes (a battle world is one per process). `progress` hears each stage as it ends.
  */
 export async function runBot(options: BotOptions, progress: (rows: BotRow[]) => void): Promise<BotRow[]> {
-  const stages = botStages(options.world, options.stage);
+  const stages = botStages(options.world, options.stage, options.untouched);
   if (stages.length === 0) throw new Error('no such stage');
   const jobs = Math.min(options.jobs ?? DEFAULT_JOBS, stages.length);
   if (options.rows || jobs <= 1) {
@@ -68,7 +71,7 @@ export async function runBot(options: BotOptions, progress: (rows: BotRow[]) => 
   const rows: BotRow[] = [];
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
-      const done = await playInWorker(next, options.seeds);
+      const done = await playInWorker(next, options.seeds, options.untouched);
       rows.push(...done);
       progress(done);
     }

@@ -1,7 +1,7 @@
 // What a player can have by a stage, as the balance notes expect it: the first world with the
 // starting heroes at level 1 on the starting ship; the second world with the second ship, the first
 // capsule draw's hero beside the starting three, and the lowest hero level at which that team
-// keeps pace with the stage.
+// keeps pace with the stage, the ship raised as far.
 import { type BalanceData, dpsTable, type StageCurve, startingTeam, tableRows } from './balanceModel';
 import { teamDps } from './supplyModel';
 
@@ -12,6 +12,7 @@ const TOP_HERO_LEVEL = 10;
 
 export interface PlayerPlan {
   shipRole: number;
+  shipLevel: number;
   lineUp: number[];
   heroLevel: number;
 }
@@ -19,7 +20,7 @@ export interface PlayerPlan {
 /** The starting heroes on the starting ship, all at level 1. */
 export function startingPlan(data: BalanceData): PlayerPlan {
   const start = startingTeam(data);
-  return { shipRole: start.shipRole, lineUp: [...start.lineUp], heroLevel: start.level };
+  return { shipRole: start.shipRole, shipLevel: 1, lineUp: [...start.lineUp], heroLevel: start.level };
 }
 
 /** The second world's team: the starting three and the first draw's hero on the second ship. */
@@ -42,9 +43,7 @@ export function levelForDemand(data: BalanceData, demand: number): number | unde
 /** The player's ship, line-up and hero level the stage is played with. */
 export function planFor(data: BalanceData, stage: StageCurve): PlayerPlan {
   if (stage.world <= 1) return startingPlan(data);
-  return {
-    shipRole: SECOND_SHIP,
-    lineUp: secondWorldTeam(data).lineUp,
-    heroLevel: levelForDemand(data, stage.demand) ?? TOP_HERO_LEVEL,
-  };
+  const level = levelForDemand(data, stage.demand) ?? TOP_HERO_LEVEL;
+  // The coins of the stages before go to the heroes and the ship alike: one level each.
+  return { shipRole: SECOND_SHIP, shipLevel: level, lineUp: secondWorldTeam(data).lineUp, heroLevel: level };
 }

@@ -36,8 +36,8 @@ beforeEach(() => {
 const levels = () => ProxyLocator.LevelProxy;
 
 describe('whole battles headless, world 1 stage 1, no heroes', () => {
-  it('is lost by rams: the failure result one frame after the end, no finished game counted', async () => {
-    const result = await simulate({ world: 1, stage: 1, skill: false }, world);
+  it('is lost by rams with the revive declined: the failure result one frame after the end, no finished game counted', async () => {
+    const result = await simulate({ world: 1, stage: 1, skill: false, noRevive: true }, world);
     expect(result.outcome).toBe('lost');
     expect(result.strikes).toBeGreaterThan(0);
     expect(result.shipHp).toBe(0);
