@@ -78,3 +78,16 @@ export function builtFileOf(dist, source) {
   if (!entry) throw new Error(`${source} is not in the manifest of the build in ${dist}`);
   return `/${entry.file}`;
 }
+
+/** The scripts among the requested paths whose text holds one of the markers. */
+export function scriptsHolding(dist, paths, markers) {
+  return [...new Set(paths)].filter((path) => {
+    if (!path.endsWith('.js')) return false;
+    try {
+      const text = readFileSync(join(dist, path), 'utf8');
+      return markers.some((marker) => text.includes(marker));
+    } catch {
+      return false;
+    }
+  });
+}

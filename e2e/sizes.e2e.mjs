@@ -8,13 +8,19 @@ import {
   mb,
   measureDownloads,
   STARTS,
+  scriptsHolding,
 } from './downloads.mjs';
 import { test } from './page.mjs';
 
 /** Code that must never be in what loads before the managers are configured. */
 const LATER = [/\/assets\/three\.quarks/, /\/assets\/EffectFromExtras-/, /\.wasm$/];
-/** The battle's code, the module its download starts from. */
+/** The battle's code: the module its download starts from, and what its chunks hold whatever they are named. */
 const BATTLE_SOURCE = 'src/entries/battle.ts';
+const BATTLE_MARKERS = [
+  // The physics engine's wasm, inlined as base64 ("\0asm").
+  'AGFzbQ',
+  'class BattleManager ',
+];
 
 for (const [who, storage] of Object.entries(STARTS)) {
   test(`${who}: the first download and the main package stay within their limits`, async (t) => {
@@ -40,9 +46,13 @@ for (const [who, storage] of Object.entries(STARTS)) {
       [],
       'three.js comes after the start screen',
     );
-    const battle = builtFileOf(process.env.E2E_DIST, BATTLE_SOURCE);
+    const dist = process.env.E2E_DIST;
+    const battle = [
+      builtFileOf(dist, BATTLE_SOURCE),
+      ...scriptsHolding(dist, sizes.mainFiles, BATTLE_MARKERS),
+    ];
     assert.deepEqual(
-      sizes.mainFiles.filter((path) => path === battle || LATER.some((pattern) => pattern.test(path))),
+      sizes.mainFiles.filter((path) => battle.includes(path) || LATER.some((pattern) => pattern.test(path))),
       [],
       "the battle's code and the particle effects come after the managers",
     );
