@@ -1,10 +1,11 @@
 // Plays battles headless and prints how they went.
 //   npm run battle-sim -- --all --seeds 10        every stage of every world, ten seeds each
 //   npm run battle-sim -- --world 1 [--stage 4]   a world, or one stage of it (`--seeds`, `--jobs`;
-//                                                 `--untouched`: the starting heroes and ship throughout)
+//                                                 `--untouched`: the starting heroes and ship throughout;
+//                                                 `--markdown`: a table per stage for the balance notes)
 //   npm run battle-sim -- --world 1 --stage 1 --team 1001,1002,1004   one battle, with each hero's damage
 //   npm run battle-sim -- --solo                  each hero alone on the ship against a test wave
-import { formatRow, lostRows, ROW_HEADER, worldSummaries } from './battle/BattleBot';
+import { formatRow, lostRows, ROW_HEADER, stageTable, worldSummaries } from './battle/BattleBot';
 import { argNumber, parseArgs, simulate } from './battle/BattleSim';
 import { runBot } from './battle/BotRun';
 import { SOLO_TOLERANCE, simulateSolo } from './battle/SoloSim';
@@ -48,6 +49,7 @@ async function bot(): Promise<number> {
   out(ROW_HEADER);
   for (const row of all) out(formatRow(row));
   for (const line of worldSummaries(all)) out(line);
+  if (argv.includes('--markdown')) for (const line of stageTable(all)) out(line);
   const lost = lostRows(all);
   if (lost.length === 0) {
     out('OK: every battle won with the team a player has by then.');

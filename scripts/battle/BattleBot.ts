@@ -117,6 +117,27 @@ export function worldSummaries(rows: readonly BotRow[]): string[] {
   });
 }
 
+/** Per stage, as the balance notes' table: battles won, mean time, ship hit points left, stars, coins and the plan. */
+export function stageTable(rows: readonly BotRow[]): string[] {
+  const lines = [
+    '| stage | won | time (s) | ship hp left | stars | coins | ship, level | hero level |',
+    '|---|---|---|---|---|---|---|---|',
+  ];
+  const keys = [...new Set(rows.map((r) => `${r.world}-${r.stage}`))];
+  for (const key of keys) {
+    const of = rows.filter((r) => `${r.world}-${r.stage}` === key);
+    const won = of.filter((r) => r.outcome === 'won');
+    const hp = mean(won.map((r) => (r.shipMaxHp > 0 ? r.shipHp / r.shipMaxHp : 0)));
+    const first = of[0]!;
+    lines.push(
+      `| ${key} | ${won.length} of ${of.length} | ${mean(of.map((r) => r.seconds)).toFixed(0)} | ` +
+        `${won.length > 0 ? `${(hp * 100).toFixed(0)} %` : '-'} | ${mean(of.map((r) => r.stars)).toFixed(1)} | ` +
+        `${mean(of.map((r) => r.coins)).toFixed(0)} | ${first.shipRole}, ${first.shipLevel} | ${first.heroLevel} |`,
+    );
+  }
+  return lines;
+}
+
 /** Battles not won with the team a player has by then: each fails the run. */
 export function lostRows(rows: readonly BotRow[]): BotRow[] {
   return rows.filter((r) => r.outcome !== 'won');

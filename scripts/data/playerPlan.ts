@@ -31,12 +31,22 @@ export function secondWorldTeam(data: BalanceData): { lineUp: number[]; seats: n
   };
 }
 
-/** The lowest hero level at which the second world's team keeps pace with a demand; none beyond the top. */
+/**
+ * The share of its modelled damage per second a team deals in play, as the battle bot measures it:
+ * heroes wait for targets in range, shots miss and overkill, seats stand empty between cards. The
+ * starting team clears every first-world stage asking up to about half its figure.
+ */
+export const PLAYED_SHARE = 0.5;
+
+/**
+ * The lowest hero level at which the second world's team keeps pace with a demand in play; none
+ * beyond the top.
+ */
 export function levelForDemand(data: BalanceData, demand: number): number | undefined {
   const { lineUp, seats } = secondWorldTeam(data);
   const dps = dpsTable(data);
   for (let level = 1; level <= TOP_HERO_LEVEL; level++)
-    if (teamDps(lineUp, seats, level, dps) >= demand) return level;
+    if (teamDps(lineUp, seats, level, dps) * PLAYED_SHARE >= demand) return level;
   return undefined;
 }
 
