@@ -38,7 +38,7 @@ for (let level = 1; level <= 10; level++) {
   );
 }
 
-console.log('\nWorld 2 asks for upgrades: the lowest hero level at which the 4-seat team keeps pace');
+console.log('\nWorld 2 asks for upgrades: the lowest hero level at which the 4-seat team keeps pace in play');
 for (const s of report.stages.filter((st) => st.world === 2)) {
   const level = levelForDemand(data, s.demand);
   console.log(` ${s.label.padEnd(5)} demand ${fixed(s.demand)}  level ${level ?? 'beyond 10'}`);

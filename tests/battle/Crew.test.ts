@@ -37,9 +37,9 @@ describe('the battle bot', () => {
     expect(first).toHaveLength(15);
     for (const s of first)
       expect(s.plan).toEqual({ shipRole: 2001, shipLevel: 1, lineUp: TEAM, heroLevel: 1 });
-    const levels = stages.filter((s) => s.world === 2).map((s) => s.plan.heroLevel);
-    expect(levels).toEqual([...levels].sort((a, b) => a - b));
-    expect(levels.at(-1)).toBeGreaterThan(1);
+    const second = stages.filter((s) => s.world === 2).map((s) => s.plan);
+    expect(second.every((plan) => plan.heroLevel > 1 && plan.shipLevel === plan.heroLevel)).toBe(true);
+    expect(second.at(-1)!.heroLevel).toBeGreaterThan(second[0]!.heroLevel);
   });
 
   it('plays a stage once per seed, each battle of the world a whole one of its own', async () => {

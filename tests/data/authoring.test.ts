@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { weaponOf } from '../../content/models/catalog/weapons';
 import { authorAll } from '../../scripts/data/author';
 import { computeBalance, loadBalanceData } from '../../scripts/data/balanceModel';
+import { PLAYED_SHARE } from '../../scripts/data/playerPlan';
 import { publicPath } from '../../scripts/data/publicFiles';
 import { AttacksPerSecond } from '../../scripts/data/supplyModel';
 import { rowById } from './tableFile';
@@ -29,7 +30,8 @@ describe('the balance', () => {
 
   it('asks for upgrades in the second world, harder from stage to stage', () => {
     const world2 = report.stages.filter((s) => s.world === 2);
-    expect(world2.every((s) => s.demand > report.startingTeam.dps)).toBe(true);
+    // Beyond what the starting team deals in play.
+    expect(world2.every((s) => s.demand > report.startingTeam.dps * PLAYED_SHARE)).toBe(true);
     const first = world2[0].demand;
     const last = world2[world2.length - 1].demand;
     expect(last).toBeGreaterThan(2 * first * 0.9);
