@@ -22,6 +22,8 @@ const WITHOUT_CONTROLLER = new Set([
   'uis/fight/ShipPos',
   // Each mooncake stage's two rewards: nodes its list cell draws.
   'prefab/MoonRewardItem',
+  // A daily task's row: nodes the task lists draw.
+  'prefab/DailyTaskItem',
   'uis/overlay/LoadingOverlay',
   'uis/overlay/TopRewardDialog',
   'uis/scene/BaseScene',

@@ -159,6 +159,7 @@ export const screenImages: ImageSpec[] = [
   },
   wordImage('sevensign/font_title.png', '七日签到', 320, 76),
   wordImage('festivity/font_title.png', '中秋活动', 320, 76),
+  wordImage('dailyTask/font_title.png', '每日任务', 320, 76),
   iconImage('dailyTask/icon_box1.png', 96, icon.gift(PALETTE.sky)),
   iconImage('dailyTask/icon_box2.png', 96, icon.gift(PALETTE.purple)),
   {

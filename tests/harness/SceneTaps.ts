@@ -1,6 +1,7 @@
 import type { ViewTaps } from '../../src/foundation/view/ViewTaps';
 import { TipsChannelDialogTaps } from '../../src/script/uis/channel/tips/TipsChannelDialogTaps';
 import { TTRecordChannelDialogTaps } from '../../src/script/uis/channel/ttrecord/TTRecordChannelDialogTaps';
+import { DailyTaskDialogTaps } from '../../src/script/uis/dialog/dailytask/DailyTaskDialogTaps';
 import { LowEnergyDialogTaps } from '../../src/script/uis/dialog/energy/LowEnergyDialogTaps';
 import { FestivityDialogTaps } from '../../src/script/uis/dialog/festivity/FestivityDialogTaps';
 import { GameFallDialogTaps } from '../../src/script/uis/dialog/fight/GameFallDialogTaps';
@@ -48,6 +49,7 @@ export const SCENE_TAPS: readonly ViewTaps[] = [
   HomeBaseSceneTaps,
   SevenSignDialogTaps,
   FestivityDialogTaps,
+  DailyTaskDialogTaps,
   GamePauseDialogTaps,
   GameFallDialogTaps,
   BattleFailDialogTaps,

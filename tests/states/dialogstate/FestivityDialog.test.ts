@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FestivityEvent } from '../../../src/script/uis/dialog/festivity/FestivityEvent';
 import { GameHarness, HARNESS_START_MS, type HarnessOptions } from '../../harness/GameHarness';
 import { type MoneyLog, recordMoneyLog } from './MoneyLog';
+import { tasksSave } from './TaskSaves';
 
 const DIALOG = 'DialogState';
 const SECOND_DIALOG = 'SecondDialogState';
@@ -21,17 +22,6 @@ let money: MoneyLog;
 async function boot(save: Record<string, unknown> = {}, options: HarnessOptions = {}): Promise<void> {
   h = await GameHarness.boot({ ...options, save: { ...RETURNING, ...save } });
   money = await recordMoneyLog();
-}
-
-/** A day's task record: liveness, the boxes, and the statuses and progress of tasks by id. */
-function tasksSave(liveness: number, tasks: Record<number, [number, number]> = {}, boxes = [true, true]) {
-  const taskList = Object.entries(tasks).map(([id, [status, progress]]) => ({
-    id: Number(id),
-    status,
-    progress,
-  }));
-  const owner = { liveness, box1Status: boxes[0], box2Status: boxes[1], stamps: HARNESS_START_MS, taskList };
-  return { 'dailytask-proxy': { dailyTaskOwner: JSON.stringify(owner) } };
 }
 
 function moonSave(total: number, rewardList: number[][] = []) {

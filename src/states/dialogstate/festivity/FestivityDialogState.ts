@@ -2,7 +2,6 @@ import { DialogStateController } from '../../../foundation/gamestate/DialogState
 import { DialogStateId } from '../../../foundation/gamestate/DialogStateId';
 import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import { GameStateDefs } from '../../../foundation/gamestate/GameStateDefs';
-import { SecondDialogStateId } from '../../../foundation/gamestate/SecondDialogStateId';
 import type { StateView } from '../../../foundation/gamestate/StateView';
 import { StorageAgent } from '../../../foundation/storage/StorageAgent';
 import { GameClock } from '../../../progression/base/GameClock';
@@ -16,9 +15,10 @@ import {
 } from '../../../script/uis/dialog/festivity/FestivityEvent';
 import { StateGrant } from '../../StateGrant';
 import { StateToast } from '../../StateToast';
-import { TopRewardMode, type TopRewardParam } from '../../seconddialogstate/reward/TopRewardParam';
+import { TopRewardMode } from '../../seconddialogstate/reward/TopRewardParam';
 import { CloseHandler } from '../CloseHandler';
 import { LivenessBox, type LivenessBoxNo } from './LivenessBox';
+import { TaskClaim } from './TaskClaim';
 import { TaskOrder } from './TaskOrder';
 
 /** The festival dialog's view as its state drives it. */
@@ -35,7 +35,6 @@ export interface FestivityView extends StateView {
 }
 
 const SIGN_CHANGE_TYPE = '活动签到';
-const TASK_CHANGE_TYPE = '每日任务';
 const TOMORROW_TOAST = '请明天再来!';
 const NOT_REACHED_TOAST = '未达到条件，继续收集月饼吧~';
 const SIGN_TAB = 1;
@@ -155,18 +154,11 @@ export class FestivityDialogState extends DialogStateController {
   }
 
   private ClaimTask(index: number): void {
-    const tasks = ProxyLocator.DailyTaskProxy;
-    const row = tasks.GetTaskByIndex(index)?.DailyTaskRes;
-    const rewards = row?.rewardItems ?? [];
-    if (!row || !tasks.SetTaskStatusByIdx(index)) return;
-    for (let i = 0; i + 1 < rewards.length; i += 2)
-      StateGrant.ReceiveFestive(rewards[i]!, rewards[i + 1]!, TASK_CHANGE_TYPE);
-    StorageAgent.flush();
-    TaskOrder.Sort(tasks.GetTaskData());
+    const rewards = TaskClaim.Claim(index, StateGrant.ReceiveFestive);
+    if (!rewards) return;
     this.view?.ShowTaskPage();
     this.RefreshTaskBadges();
-    const shown: TopRewardParam = { rewards: [...rewards], btnMode: TopRewardMode.Show };
-    this.gameStateManager?.ChangeState(GameStateDefs.SecondDialogState, SecondDialogStateId.TOPREWARD, shown);
+    TaskClaim.ShowGranted(rewards);
   }
 
   private OpenBox(box: LivenessBoxNo): void {

@@ -74,23 +74,11 @@ export class FestivityDialogUiCtrl extends FestivityDialogSceneUI {
     this.mSignDue = false;
     this.closeDialogOnSide = true;
     this.mHighlight = new SignHighlight(this.sign_eff);
-    this.mTasks = new TaskPage(
-      {
-        ...{ livenessTxt1: this.livenessTxt1, sliderfg: this.sliderfg, taskList: this.taskList },
-        ...{
-          liveIcon1: this.liveIcon1,
-          liveIcon2: this.liveIcon2,
-          boxAni1: this.Ani_live1,
-          boxAni2: this.Ani_live2,
-        },
-        ...{ rewardTxt1: this.rewardTxt1, rewardTxt2: this.rewardTxt2 },
-        ...{ rewardIcon1: this.rewardIcon1, rewardIcon2: this.rewardIcon2 },
-      },
-      (button, index) => {
-        this.unRegisterClick(button);
-        if (index !== null) this.registerClick(button, FestivityEvent.GetTaskWardBtn, index);
-      },
-    );
+    // The views name the page's nodes alike, so the page finds them on the view itself.
+    this.mTasks = new TaskPage(this, [this.Ani_live1, this.Ani_live2], (button, index) => {
+      this.unRegisterClick(button);
+      if (index !== null) this.registerClick(button, FestivityEvent.GetTaskWardBtn, index);
+    });
     this.itemList.renderHandler = (cell, index) => this.UpdateSignItem(cell as FesDayCell, index);
     this.rewardList.renderHandler = (cell, index) => this.UpdateMooncakeItem(cell as MoonCell, index);
     this.registerTaps(plainTaps(FestivityDialogTaps, 'btn_Double'));

@@ -22,9 +22,6 @@ export interface TaskPageNodes {
   rewardIcon1: UIImage;
   rewardIcon2: UIImage;
   taskList: UIList;
-  /** The boxes' call-to-open animations. */
-  boxAni1: Timeline;
-  boxAni2: Timeline;
 }
 
 /** The named nodes of a task row. */
@@ -66,16 +63,17 @@ const BUTTON_LOOKS = {
 export class TaskPage {
   constructor(
     private readonly nodes: TaskPageNodes,
+    /** The boxes' call-to-open animations, box 1's first. */
+    private readonly boxAnis: readonly [Timeline, Timeline],
     private readonly armClaim: ArmClaim,
   ) {
     nodes.taskList.renderHandler = (cell, index) => this.UpdateTaskItem(cell as TaskRow, index);
   }
 
   private get boxes(): [UIButton, Timeline][] {
-    const n = this.nodes;
     return [
-      [n.liveIcon1, n.boxAni1],
-      [n.liveIcon2, n.boxAni2],
+      [this.nodes.liveIcon1, this.boxAnis[0]],
+      [this.nodes.liveIcon2, this.boxAnis[1]],
     ];
   }
 

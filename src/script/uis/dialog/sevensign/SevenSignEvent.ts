@@ -11,7 +11,8 @@ export enum SevenSignEvent {
 
 declare module '../../../../foundation/gamestate/GameEventMap' {
   interface GameEventMap {
-    [SevenSignEvent.GetWardBtn]: undefined;
+    /** The daily-task dialog's claim shares the name and sends its row's index. */
+    [SevenSignEvent.GetWardBtn]: number | undefined;
     [SevenSignEvent.GetWardBtndouble]: undefined;
     [SevenSignEvent.Tips_SevenSign]: undefined;
     [SevenSignEvent.Close_SevenSign]: undefined;
