@@ -5,17 +5,22 @@ import { isUnwrittenTree, openGame, screenshot, step, tap, test } from './page.m
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const SIGN = 'uis/dialog/SevenSignDialog';
 const FESTIVAL = 'uis/dialog/FestivityDialogScene';
+const DAILY = 'uis/dialog/DailyTaskDialog';
+const POPUP = 'uis/dialog/TopRewardDialog';
 const DAY_MS = 86_400_000;
 /** A returning player past stage 1-2, where the sign-in opens by itself. */
 const RETURNING = { mguideFightFinishs: '1', guideFinish: '1', 'level-proxy': { bestDics: { 1: 1 } } };
 /** Frames for a dialog's 300 ms opening and the frame after it. */
 const OPENING_FRAMES = 30;
+/** Frames for the reward pop-up's opening, its 900 ms star burst and its rewards and buttons growing in. */
+const POPUP_SHOWN_FRAMES = 120;
 /** Frames for the coins' burst and flight to the currency box. */
 const FLIGHT_FRAMES = 40;
 /** A software GPU draws the start and the main screen's cover slowly. */
 const SIGN_TEST = { timeout: 180_000 };
 const FESTIVAL_TEST = { timeout: 180_000 };
 const LOAD_PAUSE_MS = 30;
+const DAILYTASK = 17;
 
 /** Steps a few frames at a time with real pauses, so files load, until the layers satisfy `done`. */
 async function settle(page, done) {
@@ -34,6 +39,7 @@ const dialogClosed = (l) => l.DialogState?.loaded === '2_Any' && !l.DialogState.
 const proxy = (page, name) => page.evaluate((n) => window.__e2e.proxy(n), name);
 const owner = async (page, name, field) => JSON.parse((await proxy(page, name))[field]);
 const rect = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.varRect(s, p), [scene, path]);
+const fields = (page, scene, names) => page.evaluate(([s, n]) => window.__e2e.fields(s, n), [scene, names]);
 const toasts = (page) => page.evaluate(() => window.__e2e.call('toast.texts'));
 /** Lets the page load the font files new texts need, then draws them. */
 async function shoot(page, path) {
@@ -43,6 +49,7 @@ async function shoot(page, path) {
 }
 const untilPopUp = (page, name) =>
   settle(page, (l) => l.SecondDialogState?.loaded === name && !l.SecondDialogState.changing);
+const call = (page, name, ...args) => page.evaluate(([n, a]) => window.__e2e.call(n, ...a), [name, args]);
 const dispatch = (page, event) => page.evaluate((e) => window.__e2e.call('bus.dispatch', e), event);
 
 /** The game on a window `width` wide, at its main screen; `requested` collects the page's requests. */
@@ -179,16 +186,69 @@ test(
     assert.equal(await rect(page, FESTIVAL, 'redDot_Fes_Moon'), null, 'no stage passed yet');
     await tap(page, FESTIVAL, 'liveIcon1');
     await untilPopUp(page, '3_TopReward');
-    await step(page, OPENING_FRAMES);
-    // The claim button's report: under stepped frames the pop-up's buttons do not grow in.
-    await dispatch(page, 'Reward');
+    await step(page, POPUP_SHOWN_FRAMES);
+    await tap(page, POPUP, 'btn_Get');
     await untilPopUp(page, '3_Any');
     assert.equal((await owner(page, 'dailytask-proxy', 'dailyTaskOwner')).box1Status, false);
+    assert.deepEqual(await fields(page, FESTIVAL, ['liveIcon1.gray']), [{ 'liveIcon1.gray': true }]);
     // 90 + 20 mooncakes: stage 1 is passed and stage 2 in progress, and the tab says so.
     assert.equal((await owner(page, 'festivity-proxy', 'moonOwner')).moonCakeNum, 110);
     await tap(page, FESTIVAL, 'btn_yuebin');
     await step(page, 4);
     assert.ok(await rect(page, FESTIVAL, 'redDot_Fes_Moon'), 'the mooncake tab has its badge');
+    assert.deepEqual(await fields(page, FESTIVAL, ['curNum.text', 'nextNum.text', 'sliderTxt.text']), [
+      { 'curNum.text': '1盒', 'nextNum.text': '2盒', 'sliderTxt.text': '10/150' },
+    ]);
     assert.deepEqual(unexpected(problems), []);
   },
 );
+
+for (const width of [720, 577]) {
+  test(
+    `the daily-task dialog on its own: a row's claim shows its rewards, a box is granted as its pop-up opens, at ${width} wide`,
+    FESTIVAL_TEST,
+    async (t) => {
+      const { page, problems } = await openHome(t, width, {
+        'level-proxy': { bestDics: { 1: 0 } },
+        'dailytask-proxy': { dailyTaskOwner: JSON.stringify(tasksToday()) },
+      });
+      // Nothing in the game asks for it: the main screen's task button opens the festival.
+      await call(page, 'state.change', 'DialogState', DAILYTASK);
+      await settle(page, dialogShown('2_DailyTask'));
+      await step(page, OPENING_FRAMES);
+      await shoot(page, `${OUT}daily-tasks-${width}.png`);
+
+      // The first row holds the claimable task; the pop-up shows what it granted, without buttons.
+      const list = await rect(page, DAILY, 'taskList');
+      const scale = list.pageWidth / 640;
+      await page.mouse.click(list.pageX + 540 * scale, list.pageY + 70 * scale);
+      await untilPopUp(page, '3_TopReward');
+      assert.equal((await owner(page, 'dailytask-proxy', 'dailyTaskOwner')).liveness, 80);
+      assert.equal(await rect(page, POPUP, 'btn_Get'), null);
+      await step(page, OPENING_FRAMES);
+      // A tap outside the panel closes it.
+      await page.mouse.click(10, 1000);
+      await untilPopUp(page, '3_Any');
+      await step(page, OPENING_FRAMES);
+
+      await tap(page, DAILY, 'liveIcon1');
+      await untilPopUp(page, '3_TopReward');
+      assert.equal(
+        (await owner(page, 'festivity-proxy', 'moonOwner')).moonCakeNum,
+        10 + 20,
+        'box 1 at the opening',
+      );
+      await step(page, POPUP_SHOWN_FRAMES);
+      await shoot(page, `${OUT}daily-box-${width}.png`);
+      await tap(page, POPUP, 'btn_Get');
+      await untilPopUp(page, '3_Any');
+      assert.equal(
+        (await owner(page, 'festivity-proxy', 'moonOwner')).moonCakeNum,
+        30,
+        'nothing more on the plain button',
+      );
+      assert.deepEqual(await fields(page, DAILY, ['liveIcon1.gray']), [{ 'liveIcon1.gray': true }]);
+      assert.deepEqual(unexpected(problems), []);
+    },
+  );
+}

@@ -28,10 +28,13 @@ export class TopRewardSecondDialogUiCtrl extends TopRewardDialogUI {
   mFirst = true;
   declare skBg: SkeletonPlayer;
   declare private mCentre: number;
+  /** The burst's file or picture did not load: the rewards grow in without it. */
+  declare private mNoBurst: boolean;
 
   constructor() {
     super();
     this.mCentre = this.img_RewardTwo.x;
+    this.mNoBurst = false;
     // The video button reports only the video's success, through its share binding.
     this.registerClick(this.btn_Get, TopRewardDialogTaps.taps.btn_Get as TopRewardEvent.Reward);
     this.btn_DoubleGet.setParams(DOUBLE_SHARE_ID, () => this.dispatchEvent(TopRewardEvent.DoubleReward));
@@ -43,7 +46,12 @@ export class TopRewardSecondDialogUiCtrl extends TopRewardDialogUI {
       this.skBg.y = BURST_Y;
       this.skBg.play(0, false);
     });
-    void this.skBg.load(STAR_BURST);
+    void this.skBg.load(STAR_BURST).then((loaded) => {
+      if (loaded || this.destroyed) return;
+      // The buttons grow in with the rewards, and in mode 0 they are the only way out.
+      this.mNoBurst = true;
+      this.ani_Show.play(0, false);
+    });
   }
 
   private get groups(): RewardNodes[] {
@@ -104,7 +112,8 @@ export class TopRewardSecondDialogUiCtrl extends TopRewardDialogUI {
       this.mFirst = false;
       return;
     }
-    if (this.skBg.isLoaded) this.skBg.play(0, false);
+    if (this.mNoBurst) this.ani_Show.play(0, false);
+    else if (this.skBg.isLoaded) this.skBg.play(0, false);
   }
 
   override onCloseOnSide(): void {
