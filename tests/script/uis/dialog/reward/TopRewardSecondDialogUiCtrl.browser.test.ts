@@ -42,6 +42,16 @@ async function opening(): Promise<void> {
 const scales = () =>
   [view.img_RewardOne, view.lab_CountTwo, view.btn_Get, view.btn_DoubleGet].map((node) => node.scaleX);
 
+/** Closed and opened again, the pop-up shrinks everything and grows it in once more. */
+async function expectNextOpeningGrows(): Promise<void> {
+  view.close();
+  frames(clock, 30);
+  await opening();
+  expect(scales()).toEqual([0, 0, 0, 0]);
+  frames(clock, SHOWN_FRAMES);
+  expect(scales()).toEqual([1, 1, 1, 1]);
+}
+
 describe('the reward pop-up view', () => {
   test('its first opening keeps rewards and buttons shrunk until the burst has played, then grows them in', async () => {
     await opening();
@@ -50,13 +60,7 @@ describe('the reward pop-up view', () => {
     expect(scales()).toEqual([0, 0, 0, 0]);
     frames(clock, SHOWN_FRAMES);
     expect(scales()).toEqual([1, 1, 1, 1]);
-    view.close();
-    frames(clock, 30);
-
-    await opening();
-    expect(scales()).toEqual([0, 0, 0, 0]);
-    frames(clock, SHOWN_FRAMES);
-    expect(scales()).toEqual([1, 1, 1, 1]);
+    await expectNextOpeningGrows();
   });
 
   test('when the burst cannot load, every opening grows its rewards and buttons in without it', async () => {
@@ -66,12 +70,6 @@ describe('the reward pop-up view', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     frames(clock, SHOWN_FRAMES);
     expect(scales()).toEqual([1, 1, 1, 1]);
-    view.close();
-    frames(clock, 30);
-
-    await opening();
-    expect(scales()).toEqual([0, 0, 0, 0]);
-    frames(clock, SHOWN_FRAMES);
-    expect(scales()).toEqual([1, 1, 1, 1]);
+    await expectNextOpeningGrows();
   });
 });
