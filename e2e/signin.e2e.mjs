@@ -189,6 +189,8 @@ test(
     await step(page, POPUP_SHOWN_FRAMES);
     await tap(page, POPUP, 'btn_Get');
     await untilPopUp(page, '3_Any');
+    // Input comes back once the pop-up's closing has run.
+    await step(page, OPENING_FRAMES);
     assert.equal((await owner(page, 'dailytask-proxy', 'dailyTaskOwner')).box1Status, false);
     assert.deepEqual(await fields(page, FESTIVAL, ['liveIcon1.gray']), [{ 'liveIcon1.gray': true }]);
     // 90 + 20 mooncakes: stage 1 is passed and stage 2 in progress, and the tab says so.
