@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FRAMES_PER_S, hands, openBattle, seatAll } from './handsBot.mjs';
+import { FRAMES_PER_S, hands, openBattle, playToResult, seatAll } from './handsBot.mjs';
 import { isUnwrittenTree, step, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 /** The tutorial's overlay comes later. */
 const NOT_YET_BUILT = ['uis/guide/'];
-const BATTLE_TEST = { timeout: 240_000 };
+const BATTLE_TEST = { timeout: 300_000 };
 
 function unexpected(problems) {
   return problems.filter(
@@ -16,10 +16,16 @@ function unexpected(problems) {
   );
 }
 
-// The narrow screen only for the screenshot sheet (E2E_SHOTS): each run draws some 400 frames in software.
+/** The browser's own screenshot: the page's waits for a frame that touch emulation holds back. */
+async function shot(cdp, name) {
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  writeFileSync(join(OUT, name), Buffer.from(data, 'base64'));
+}
+
+// The narrow screen only for the screenshot sheet (E2E_SHOTS).
 for (const width of process.env.E2E_SHOTS ? [720, 577] : [720]) {
   test(
-    `world 1 stage 1 at ${width} x 1280: a bot seats heroes by mouse and touch drags`,
+    `world 1 stage 1 at ${width} x 1280: a bot seats heroes by mouse and touch drags, aims and wins`,
     BATTLE_TEST,
     async (t) => {
       mkdirSync(OUT, { recursive: true });
@@ -35,10 +41,22 @@ for (const width of process.env.E2E_SHOTS ? [720, 577] : [720]) {
         'every seat holds a hero',
       );
       // A moment later the wave is on the screen with the heroes, their bars and the seat markers.
-      await step(page, FRAMES_PER_S);
-      // The page's own screenshot waits for a frame that touch emulation holds back; the browser's does not.
-      const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-      writeFileSync(join(OUT, `battle-hands-${width}.png`), Buffer.from(data, 'base64'));
+      await step(page, FRAMES_PER_S, { draw: FRAMES_PER_S });
+      await shot(cdp, `battle-hands-${width}.png`);
+      let busy = false;
+      const played = await playToResult(opened, {
+        // The first time the skill is ready, a wave is on: the screenshot sheet's busy moment.
+        onLook: async (look) => {
+          if (busy || !look.skillReady || !process.env.E2E_SHOTS) return;
+          busy = true;
+          await step(page, 1);
+          await shot(cdp, `battle-busy-${width}.png`);
+        },
+      });
+      assert.equal(played.result, '2_GameResult', `the result after ${played.seconds} s of play`);
+      // The dialog's opening, drawn.
+      await step(page, 30, { draw: 10 });
+      await shot(cdp, `battle-won-${width}.png`);
       assert.deepEqual(unexpected(problems), []);
     },
   );

@@ -1,5 +1,6 @@
 // A bot that plays a battle's hands through the page's real mouse and touch input: it drags ready
-// cards onto free seats (and does what the in-battle guides ask), for end-to-end tests and benchmarks.
+// cards onto free seats (and does what the in-battle guides ask), taps the enemy nearest the ship
+// while none is marked and fires the skill when it is ready, for end-to-end tests and benchmarks.
 import { enterBattle, openGame, step } from './page.mjs';
 
 /** A screen with nothing on it: the main screen is not built yet. */
@@ -65,6 +66,48 @@ export async function play(page, cdp, toPage, state, turn) {
   return drags;
 }
 
+/** The skill button's middle, page pixels; null while it is not shown. */
+async function skillButton(page) {
+  const rect = await page.evaluate(() => window.__e2e.varRect('uis/scene/GameScene', 'btn_Skill'));
+  return rect && { x: rect.pageX + rect.pageWidth / 2, y: rect.pageY + rect.pageHeight / 2 };
+}
+
+/** A tap that aims: the battle reads a press at its next update, so the release waits a frame. */
+async function aimAt(page, at) {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await step(page, 1, { draw: false });
+  await page.mouse.up();
+}
+
+const dialogOf = (page) => page.evaluate(() => window.__e2e.layers().DialogState?.loaded ?? '');
+
+/**
+ * Plays on from the last look, frames run without drawing, until the battle's result dialog opens
+ * (or `seconds` of game time); `onLook` sees each look first and may take a screenshot. Returns the
+ * result dialog's state name ('' if none opened), the drags made and the game seconds played.
+ */
+export async function playToResult({ page, cdp, toPage }, { seconds = 300, onLook } = {}) {
+  let drags = 0;
+  for (let look = 0; look * EVERY < seconds * FRAMES_PER_S; look++) {
+    const dialog = await dialogOf(page);
+    if (RESULTS.includes(dialog)) return { result: dialog, drags, seconds: (look * EVERY) / FRAMES_PER_S };
+    const state = await hands(page);
+    if (state && !state.ended && ['2_Any', ''].includes(dialog)) {
+      await onLook?.(state);
+      drags += await play(page, cdp, toPage, state, look);
+      const skill = state.skillReady ? await skillButton(page) : null;
+      if (skill) await page.mouse.click(skill.x, skill.y);
+      if (state.target) await aimAt(page, toPage(state.target));
+    }
+    await step(page, EVERY, { draw: false });
+  }
+  return { result: '', drags, seconds };
+}
+
+/** The win's result dialog, the revive offer and the defeat. */
+const RESULTS = ['2_GameResult', '2_GameFall', '2_BattleFail'];
+
 export async function openBattle(width) {
   const opened = await openGame({
     width,
@@ -88,7 +131,7 @@ export async function seatAll({ page, cdp, toPage }, looks = 40) {
   let state = await hands(page);
   for (let look = 0; look < looks && !state.ended; look++) {
     drags += await play(page, cdp, toPage, state, look);
-    await step(page, EVERY);
+    await step(page, EVERY, { draw: false });
     state = await hands(page);
     if (state.seats.every((s) => s.taken)) break;
   }

@@ -1,6 +1,6 @@
-import { Vector3 } from 'three';
 import { BattleContext } from '../../src/battle/BattleContext';
 import { SeatHero as SeatCard } from '../../src/battle/factory/HeroSeating';
+import { NearestEnemyOnScreen } from '../../src/battle/input/NearestEnemy';
 import { InterfaceSize } from '../../src/battle/input/PhysicsQuery';
 import { BattleInputManager } from '../../src/battle/manager/BattleInputManager';
 import { BattleManager } from '../../src/battle/manager/BattleManager';
@@ -18,7 +18,7 @@ const EMPTY_SEAT = -1;
 const WORN_SHARE = 0.25;
 /** The repair robot is worth a seat once the ship is down to this share of its hit points. */
 const REPAIR_BELOW = 0.7;
-const scratch = new Vector3();
+const tap = { x: 0, y: 0 };
 
 /** The player's hero of the role dropped on the seat, as a card drops it. */
 export function SeatHero(role: number, seat: number): Player | null {
@@ -121,24 +121,10 @@ export class BattleCrew {
     const input = BattleInputManager.Instance();
     const camera = BattleContext.MainCamera;
     if (input.aim?.target || !camera) return;
-    const from = PlayerManager.Instance().WorldSpacePosition;
-    let nearest: Vector3 | null = null;
-    let best = Number.POSITIVE_INFINITY;
-    for (const enemy of BattleManager.Instance().EnemyList) {
-      if (enemy.IsDie || !enemy.hurtDefine?.Enable) continue;
-      const at = enemy.Center(scratch);
-      const d = at.distanceToSquared(from);
-      if (d < best) {
-        best = d;
-        nearest = (nearest ?? new Vector3()).copy(at);
-      }
-    }
-    if (!nearest) return;
-    camera.updateMatrixWorld();
-    const ndc = nearest.project(camera);
-    if (Math.abs(ndc.x) > 1 || Math.abs(ndc.y) > 1) return;
     const size = InterfaceSize();
-    input.onMouseDown(((ndc.x + 1) / 2) * size.width, ((1 - ndc.y) / 2) * size.height);
+    const from = PlayerManager.Instance().WorldSpacePosition;
+    if (NearestEnemyOnScreen(BattleManager.Instance().EnemyList, from, camera, size, tap))
+      input.onMouseDown(tap.x, tap.y);
   }
 }
 

@@ -1,7 +1,14 @@
+import { BattleContext } from '../../battle/BattleContext';
+import { NearestEnemyOnScreen } from '../../battle/input/NearestEnemy';
+import type { BattleInputManager } from '../../battle/manager/BattleInputManager';
+import type { BattleManager } from '../../battle/manager/BattleManager';
+import type { PlayerManager } from '../../battle/manager/PlayerManager';
+import type { BattleStage } from '../../battle/state/BattleStage';
 import { RenderStats } from '../../engine/render/RenderStats';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
 import type { GameState } from '../../states/gamestate/game/GameState';
 import { StateMachineManager } from '../gamestate/StateMachineManager';
+import { ScreenAdapter } from '../screen/ScreenAdapter';
 
 /** A point of the interface stage, stage units. */
 interface StagePoint {
@@ -40,6 +47,10 @@ export interface BattleHandsState {
   dropGuide: boolean;
   ended: boolean;
   won: boolean;
+  /** The ship's skill can be fired. */
+  skillReady: boolean;
+  /** Where the enemy a player would tap shows, stage units: null while one is marked or none is on the screen. */
+  target: StagePoint | null;
   /** Render batches the last drawn frame took. */
   batches: number;
 }
@@ -50,6 +61,26 @@ const SEAT_TAKEN = 2;
 function middle(node: ProbeNode): StagePoint {
   const at = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
   return { x: at.x, y: at.y };
+}
+
+const onScreen = { x: 0, y: 0 };
+
+/** The stage point of the live enemy nearest the ship while none is marked. */
+function aimTarget(stage: BattleStage | null): StagePoint | null {
+  // The managers in the order the battle lists them.
+  const [battle, player, , input] = (stage?.mgrs ?? []) as [
+    BattleManager?,
+    PlayerManager?,
+    unknown?,
+    BattleInputManager?,
+  ];
+  const camera = BattleContext.MainCamera;
+  if (!battle || !player || !input || !camera || input.aim?.target) return null;
+  const size = { width: ScreenAdapter.uiWidth, height: ScreenAdapter.uiHeight };
+  if (!NearestEnemyOnScreen(battle.EnemyList, player.WorldSpacePosition, camera, size, onScreen)) return null;
+  // Interface units to stage units, as the battle's input converts them the other way.
+  const scale = ScreenAdapter.uiScale || 1;
+  return { x: onScreen.x * scale, y: onScreen.y * scale };
 }
 
 function shown(node: ProbeNode & { parent?: unknown }): boolean {
@@ -95,6 +126,8 @@ export class BattleHandsProbe {
       dropGuide: battle?.Guides?.IsGuideingDrop ?? false,
       ended: state.GameEnd,
       won: state.GameEnd && (ship?.HP ?? 0) > 0,
+      skillReady: ship?.IsSkillReady ?? false,
+      target: aimTarget(state.Stage),
       batches: RenderStats.batches,
     };
   }
