@@ -22,14 +22,27 @@ async function shot(cdp, name) {
   writeFileSync(join(OUT, name), Buffer.from(data, 'base64'));
 }
 
-// The narrow screen only for the screenshot sheet (E2E_SHOTS).
-for (const width of process.env.E2E_SHOTS ? [720, 577] : [720]) {
-  test(
-    `world 1 stage 1 at ${width} x 1280: a bot seats heroes by mouse and touch drags, aims and wins`,
-    BATTLE_TEST,
-    async (t) => {
+const SHOTS = Boolean(process.env.E2E_SHOTS);
+/** Live enemies that make a wave busy enough for the screenshot sheet. */
+const BUSY_WAVE = 5;
+/**
+ * World 1's stages (as shown) the bot must win with the starting team, at a width each (both widths
+ * of the first for the screenshot sheet): the first, the first with a boss, the last.
+ */
+const STAGES = [
+  { stage: 1, widths: SHOTS ? [720, 577] : [720] },
+  { stage: 4, widths: [577] },
+  { stage: 15, widths: [720], skip: 'the starting team cannot win it yet: the balance is being tuned' },
+];
+
+for (const { stage, widths, skip } of STAGES) {
+  for (const width of widths) {
+    test(`world 1 stage ${stage} at ${width} x 1280: a bot seats heroes by mouse and touch drags, aims and wins`, {
+      ...BATTLE_TEST,
+      skip,
+    }, async (t) => {
       mkdirSync(OUT, { recursive: true });
-      const { browser, page, problems, cdp, toPage } = await openBattle(width);
+      const { browser, page, problems, cdp, toPage } = await openBattle(width, stage - 1);
       t.after(() => browser.close());
       const opened = { page, cdp, toPage };
       assert.ok((await hands(page)).cards.length >= 3, 'a card a seat');
@@ -42,22 +55,25 @@ for (const width of process.env.E2E_SHOTS ? [720, 577] : [720]) {
       );
       // A moment later the wave is on the screen with the heroes, their bars and the seat markers.
       await step(page, FRAMES_PER_S, { draw: FRAMES_PER_S });
-      await shot(cdp, `battle-hands-${width}.png`);
-      let busy = false;
+      await shot(cdp, `battle-hands-${stage}-${width}.png`);
+      // The screenshot sheet's busy moment: a wave on the screen, the skill kept ready for it.
+      let busy = !SHOTS;
       const played = await playToResult(opened, {
-        // The first time the skill is ready, a wave is on: the screenshot sheet's busy moment.
+        keepSkill: () => !busy,
         onLook: async (look) => {
-          if (busy || !look.skillReady || !process.env.E2E_SHOTS) return;
+          if (busy || !look.skillReady || !look.target) return;
+          const { enemies } = await page.evaluate(() => window.__e2e.call('battle.stage'));
+          if (enemies < BUSY_WAVE) return;
           busy = true;
           await step(page, 1);
-          await shot(cdp, `battle-busy-${width}.png`);
+          await shot(cdp, `battle-busy-${stage}-${width}.png`);
         },
       });
       assert.equal(played.result, '2_GameResult', `the result after ${played.seconds} s of play`);
       // The dialog's opening, drawn.
       await step(page, 30, { draw: 10 });
-      await shot(cdp, `battle-won-${width}.png`);
+      await shot(cdp, `battle-won-${stage}-${width}.png`);
       assert.deepEqual(unexpected(problems), []);
-    },
-  );
+    });
+  }
 }

@@ -84,10 +84,14 @@ const dialogOf = (page) => page.evaluate(() => window.__e2e.layers().DialogState
 
 /**
  * Plays on from the last look, frames run without drawing, until the battle's result dialog opens
- * (or `seconds` of game time); `onLook` sees each look first and may take a screenshot. Returns the
+ * (or `seconds` of game time); `onLook` sees each look first and may take a screenshot, and the skill
+ * is kept while `keepSkill()` says so. Returns the
  * result dialog's state name ('' if none opened), the drags made and the game seconds played.
  */
-export async function playToResult({ page, cdp, toPage }, { seconds = 300, onLook } = {}) {
+export async function playToResult(
+  { page, cdp, toPage },
+  { seconds = 300, onLook, keepSkill = () => false } = {},
+) {
   let drags = 0;
   for (let look = 0; look * EVERY < seconds * FRAMES_PER_S; look++) {
     const dialog = await dialogOf(page);
@@ -96,7 +100,7 @@ export async function playToResult({ page, cdp, toPage }, { seconds = 300, onLoo
     if (state && !state.ended && ['2_Any', ''].includes(dialog)) {
       await onLook?.(state);
       drags += await play(page, cdp, toPage, state, look);
-      const skill = state.skillReady ? await skillButton(page) : null;
+      const skill = state.skillReady && !keepSkill() ? await skillButton(page) : null;
       if (skill) await page.mouse.click(skill.x, skill.y);
       if (state.target) await aimAt(page, toPage(state.target));
     }
@@ -108,7 +112,8 @@ export async function playToResult({ page, cdp, toPage }, { seconds = 300, onLoo
 /** The win's result dialog, the revive offer and the defeat. */
 const RESULTS = ['2_GameResult', '2_GameFall', '2_BattleFail'];
 
-export async function openBattle(width) {
+/** Opens world 1's stage (from 0) at the width and plays its entrance, touch emulation on. */
+export async function openBattle(width, stage = 0) {
   const opened = await openGame({
     width,
     height: 1280,
@@ -120,8 +125,8 @@ export async function openBattle(width) {
   });
   const cdp = await opened.page.context().newCDPSession(opened.page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
-  await enterBattle(opened.page, 1, 0);
-  await step(opened.page, PLAY_FRAMES);
+  await enterBattle(opened.page, 1, stage);
+  await step(opened.page, PLAY_FRAMES, { draw: PLAY_FRAMES });
   return { ...opened, cdp, toPage: await pageMapping(opened.page) };
 }
 

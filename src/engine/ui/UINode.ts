@@ -79,8 +79,16 @@ export class UINode extends LayoutNode {
 
   set clipRect(rect: ClipRect | null) {
     this.mClip = rect ? { ...rect } : null;
+    this.applyClip(this.mClip);
+  }
+
+  /**
+   * Clips what the node draws to the rectangle (null: nothing clipped) with a mask. A node that can
+   * cut its own drawing instead overrides this: a mask costs the renderer's batch extra draws.
+   */
+  protected applyClip(rect: ClipRect | null): void {
     if (!rect) {
-      if (this.mask === this.mClipMask) this.mask = null;
+      if (this.mClipMask && this.mask === this.mClipMask) this.mask = null;
       return;
     }
     this.mClipMask ??= this.addVisual(new Graphics());

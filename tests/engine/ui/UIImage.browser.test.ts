@@ -1,6 +1,10 @@
-import { type Sprite, Texture, TextureSource } from 'pixi.js';
-import { describe, expect, it } from 'vitest';
+import { Rectangle, type Sprite, Texture, TextureSource, type WebGLRenderer } from 'pixi.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DrawCallCounter } from '../../../src/engine/render/DrawCallCounter';
 import { UIImage } from '../../../src/engine/ui/nodes/UIImage';
+import { type ClipRect, UINode } from '../../../src/engine/ui/UINode';
+import { UIStage } from '../../../src/engine/ui/UIStage';
+import { pageRenderer } from './uiHarness';
 
 /** A 720 x 1280 picture, like the full-screen backgrounds. */
 function background(): Texture {
@@ -64,5 +68,99 @@ describe('UIImage fit "cover"', () => {
     image.destroy();
     expect(texture.destroyed).toBe(false);
     expect(texture.source.destroyed).toBe(false);
+  });
+});
+
+/** A 64 x 16 picture with a different colour in every texel column and row band. */
+function gradient(): Texture {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 16;
+  const context = canvas.getContext('2d')!;
+  for (let x = 0; x < 64; x++)
+    for (let y = 0; y < 16; y++) {
+      context.fillStyle = `rgb(${x * 4}, ${y * 16}, ${255 - x * 4})`;
+      context.fillRect(x, y, 1, 1);
+    }
+  return Texture.from(canvas);
+}
+
+describe('UIImage clipped', () => {
+  let renderer: WebGLRenderer;
+  let draws: DrawCallCounter;
+  beforeAll(async () => {
+    renderer = await pageRenderer(200, 100);
+    draws = new DrawCallCounter(renderer.gl);
+  });
+  afterAll(() => {
+    draws.dispose();
+    renderer.destroy(true);
+  });
+
+  /** The stage's pixels and the draw calls it took, with a filler picture drawn after it. */
+  function drawn(node: UINode): { pixels: Uint8ClampedArray | Uint8Array; draws: number } {
+    const stage = new UIStage(200, 100);
+    node.position.set(13.5, 20.25);
+    node.scale.set(1.7);
+    const after = new UIImage();
+    after.texture = gradient();
+    after.setSize(10, 10);
+    stage.addChild(node, after);
+    const before = draws.count;
+    renderer.render(stage);
+    const count = draws.count - before;
+    const { pixels } = renderer.extract.pixels({ target: stage, frame: new Rectangle(0, 0, 200, 100) });
+    stage.destroy({ children: true });
+    return { pixels, draws: count };
+  }
+
+  function image(fit: 'stretch' | 'cover'): UIImage {
+    const picture = new UIImage();
+    picture.fit = fit;
+    picture.texture = gradient();
+    picture.setSize(90, 30);
+    return picture;
+  }
+
+  it.each([
+    ['a bar drained to a third', 'stretch', { x: 0, y: 0, width: 30.4, height: 30 }],
+    ['a fill cut from the top', 'stretch', { x: 0, y: 11.3, width: 90, height: 18.7 }],
+    ['a rectangle past the picture', 'stretch', { x: 50, y: -5, width: 80, height: 50 }],
+    ['a covering picture cut', 'cover', { x: 7, y: 3, width: 41.6, height: 20 }],
+  ] as const)('%s draws what a mask would, in one batch', (_name, fit, rect: ClipRect) => {
+    const cut = image(fit);
+    cut.clipRect = rect;
+    const masked = new UINode();
+    masked.clipRect = rect;
+    masked.addChild(image(fit));
+
+    const [own, mask] = [drawn(cut), drawn(masked)];
+
+    expect(own.draws).toBe(1);
+    expect(mask.draws).toBeGreaterThan(own.draws);
+    let worst = 0;
+    for (let i = 0; i < own.pixels.length; i++)
+      worst = Math.max(worst, Math.abs(own.pixels[i]! - mask.pixels[i]!));
+    expect(worst).toBeLessThanOrEqual(1);
+  });
+
+  it('shows nothing for an empty rectangle, all again without one, and leaves a sliced or parent picture to a mask', () => {
+    const bar = image('stretch');
+    bar.clipRect = { x: 0, y: 0, width: 0, height: 30 };
+    expect(picture(bar).visible).toBe(false);
+    bar.clipRect = null;
+    expect([picture(bar).visible, frameOf(bar), picture(bar).width]).toEqual([true, [0, 0, 64, 16], 90]);
+
+    const sliced = image('stretch');
+    sliced.clipRect = { x: 0, y: 0, width: 40, height: 30 };
+    sliced.sizeGrid = '0,8,0,8';
+    expect(sliced.mask).not.toBeNull();
+
+    const parent = image('stretch');
+    parent.clipRect = { x: 0, y: 0, width: 40, height: 30 };
+    expect(parent.mask ?? null).toBeNull();
+    parent.addChild(new UINode());
+    expect(parent.mask).not.toBeNull();
+    expect(frameOf(parent)).toEqual([0, 0, 64, 16]);
   });
 });

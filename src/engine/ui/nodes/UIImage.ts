@@ -1,13 +1,15 @@
-import type { Sprite, Texture } from 'pixi.js';
+import type { ContainerChild, Sprite, Texture } from 'pixi.js';
 import { SkinPath } from '../resource/SkinPath';
 import { UIEvent } from '../UIEvent';
-import { UINode } from '../UINode';
+import { type ClipRect, UINode } from '../UINode';
 import { type SkinFit, SkinView } from './SkinView';
 
 /**
  * A picture: its `skin` is a path loaded on demand (a `loaded` event tells when it shows), or a
  * texture is given directly. A nine-slice `sizeGrid` keeps the borders while stretching; the fit
  * "cover" keeps a plain picture's proportions. Without a set size the node takes the picture's size.
+ * A clipped plain picture with no children cuts its own texture rather than take a mask (a bar's
+ * fill stays in the renderer's batch).
  */
 export class UIImage extends UINode {
   private readonly mView: SkinView;
@@ -48,6 +50,7 @@ export class UIImage extends UINode {
   set sizeGrid(grid: string | null) {
     this.mGrid = grid ?? '';
     this.mView.setGrid(SkinView.parseGrid(grid));
+    this.applyClip(this.clipRect);
   }
 
   /** "stretch" (the default) or "cover": a background keeps its proportions, cut to the node's size. */
@@ -63,6 +66,18 @@ export class UIImage extends UINode {
   /** The sprite drawing the picture, for use as a mask (none while a grid is set). */
   get maskSprite(): Sprite | null {
     return this.mView.sprite;
+  }
+
+  protected override applyClip(rect: ClipRect | null): void {
+    const cut = rect !== null && this._children.length === 0 && this.mView.canCut;
+    this.mView.setClip(cut ? rect : null);
+    super.applyClip(cut ? null : rect);
+  }
+
+  /** A child the cut picture would not clip: the mask takes over. */
+  protected override adopted(child: ContainerChild): void {
+    super.adopted(child);
+    if (this.clipRect) this.applyClip(this.clipRect);
   }
 
   protected override measureWidth(): number {
@@ -83,6 +98,7 @@ export class UIImage extends UINode {
 
   private showTexture(texture: Texture | null): void {
     this.mView.setTexture(texture);
+    this.applyClip(this.clipRect);
     this.sizeChanged();
   }
 }
