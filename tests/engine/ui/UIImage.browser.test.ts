@@ -114,53 +114,68 @@ describe('UIImage clipped', () => {
     return { pixels, draws: count };
   }
 
-  function image(fit: 'stretch' | 'cover'): UIImage {
+  function image(fit: 'stretch' | 'cover', grid = '', width = 90): UIImage {
     const picture = new UIImage();
     picture.fit = fit;
+    picture.sizeGrid = grid;
     picture.texture = gradient();
-    picture.setSize(90, 30);
+    picture.setSize(width, 30);
     return picture;
   }
 
+  const differs = (a: ArrayLike<number>, b: ArrayLike<number>): number => {
+    let worst = 0;
+    for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i]! - b[i]!));
+    return worst;
+  };
+
   it.each([
-    ['a bar drained to a third', 'stretch', { x: 0, y: 0, width: 30.4, height: 30 }],
-    ['a fill cut from the top', 'stretch', { x: 0, y: 11.3, width: 90, height: 18.7 }],
-    ['a rectangle past the picture', 'stretch', { x: 50, y: -5, width: 80, height: 50 }],
-    ['a covering picture cut', 'cover', { x: 7, y: 3, width: 41.6, height: 20 }],
-  ] as const)('%s draws what a mask would, in one batch', (_name, fit, rect: ClipRect) => {
-    const cut = image(fit);
+    ['a bar drained to a third', 'stretch', '', 90, { x: 0, y: 0, width: 30.4, height: 30 }],
+    ['a fill cut from the top', 'stretch', '', 90, { x: 0, y: 11.3, width: 90, height: 18.7 }],
+    ['a rectangle past the picture', 'stretch', '', 90, { x: 50, y: -5, width: 80, height: 50 }],
+    ['a covering picture cut', 'cover', '', 90, { x: 7, y: 3, width: 41.6, height: 20 }],
+    [
+      'a sliced bar drained into its right border',
+      'stretch',
+      '0,8,0,8',
+      90,
+      { x: 0, y: 0, width: 84.5, height: 30 },
+    ],
+    ['a sliced bar cut in its left border', 'stretch', '0,8,0,8', 90, { x: 0, y: 0, width: 6.2, height: 30 }],
+    ['nine slices cut on both axes', 'stretch', '5,10,5,10', 90, { x: 3, y: 4, width: 60, height: 20 }],
+    [
+      'nine slices narrower than their borders',
+      'stretch',
+      '5,20,5,20',
+      30,
+      { x: 0, y: 0, width: 18, height: 30 },
+    ],
+    ['an empty rectangle', 'stretch', '', 90, { x: 0, y: 0, width: 0, height: 30 }],
+  ] as const)('%s draws what a mask would, in one batch', (_name, fit, grid, width, rect: ClipRect) => {
+    const cut = image(fit, grid, width);
     cut.clipRect = rect;
     const masked = new UINode();
     masked.clipRect = rect;
-    masked.addChild(image(fit));
+    masked.addChild(image(fit, grid, width));
 
     const [own, mask] = [drawn(cut), drawn(masked)];
 
     expect(own.draws).toBe(1);
     expect(mask.draws).toBeGreaterThan(own.draws);
-    let worst = 0;
-    for (let i = 0; i < own.pixels.length; i++)
-      worst = Math.max(worst, Math.abs(own.pixels[i]! - mask.pixels[i]!));
-    expect(worst).toBeLessThanOrEqual(1);
+    expect(differs(own.pixels, mask.pixels)).toBeLessThanOrEqual(1);
   });
 
-  it('shows nothing for an empty rectangle, all again without one, and leaves a sliced or parent picture to a mask', () => {
-    const bar = image('stretch');
-    bar.clipRect = { x: 0, y: 0, width: 0, height: 30 };
-    expect(picture(bar).visible).toBe(false);
+  it('draws all of the picture again without a rectangle, and leaves a picture with children to a mask', () => {
+    const whole = drawn(image('stretch', '0,8,0,8')).pixels;
+    const bar = image('stretch', '0,8,0,8');
+    bar.clipRect = { x: 0, y: 0, width: 40, height: 30 };
     bar.clipRect = null;
-    expect([picture(bar).visible, frameOf(bar), picture(bar).width]).toEqual([true, [0, 0, 64, 16], 90]);
-
-    const sliced = image('stretch');
-    sliced.clipRect = { x: 0, y: 0, width: 40, height: 30 };
-    sliced.sizeGrid = '0,8,0,8';
-    expect(sliced.mask).not.toBeNull();
+    expect(differs(drawn(bar).pixels, whole)).toBe(0);
 
     const parent = image('stretch');
     parent.clipRect = { x: 0, y: 0, width: 40, height: 30 };
     expect(parent.mask ?? null).toBeNull();
     parent.addChild(new UINode());
     expect(parent.mask).not.toBeNull();
-    expect(frameOf(parent)).toEqual([0, 0, 64, 16]);
   });
 });

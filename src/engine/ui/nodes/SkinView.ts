@@ -1,4 +1,5 @@
 import { Container, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
+import { CutPicture, type CutRect } from './CutPicture';
 
 /** Border widths of a nine-slice picture, in pixels of the picture. */
 export interface SizeGrid {
@@ -9,12 +10,7 @@ export interface SizeGrid {
 }
 
 /** A rectangle of the area, in the area's units. */
-interface AreaRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+type AreaRect = CutRect;
 
 /** How a plain picture fills its area: stretched to it, or kept in proportion and cut to cover it. */
 export type SkinFit = 'stretch' | 'cover';
@@ -23,7 +19,7 @@ export type SkinFit = 'stretch' | 'cover';
  * A picture stretched to a size: a plain sprite, or nine slices whose borders keep their size when
  * a grid is set. With the fit "cover" a plain picture keeps its proportions: it is scaled to cover
  * the area and its middle shown, the overhang cut off. A plain picture can be cut to a rectangle of
- * its area (`setClip`), drawing exactly what a rectangular mask would show. The node that owns it
+ * its area (`setClip`), drawing what a rectangular mask would show. The node that owns it
  * decides the texture, the grid, the fit, the size and the clip.
  */
 export class SkinView extends Container {
@@ -36,8 +32,7 @@ export class SkinView extends Container {
   /** The part of the texture a covering picture shows; made here, so destroyed here. */
   private mCut: Texture | null = null;
   private mClip: AreaRect | null = null;
-  /** The part of the shown texture inside the clip; made here, kept and re-framed while its source stays. */
-  private mClipCut: Texture | null = null;
+  private mCutPicture: CutPicture | null = null;
 
   /**
    * A grid from its text "top,right,bottom,left[,repeat]"; null for no grid (also for all zeros).
@@ -63,9 +58,9 @@ export class SkinView extends Container {
     return this.mPicture instanceof Sprite ? this.mPicture : null;
   }
 
-  /** Whether `setClip` can cut the picture: a plain one, its texture untrimmed. */
+  /** Whether `setClip` can cut the picture: its texture untrimmed. */
   get canCut(): boolean {
-    return this.mGrid === null && !this.mTexture?.trim;
+    return !this.mTexture?.trim;
   }
 
   /** Shows only the rectangle of the area (null: all of it); for a picture `canCut` allows. */
@@ -97,11 +92,11 @@ export class SkinView extends Container {
   }
 
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    this.mCutPicture?.destroy();
+    this.mCutPicture = null;
     super.destroy(options);
     this.mCut?.destroy(false);
     this.mCut = null;
-    this.mClipCut?.destroy(false);
-    this.mClipCut = null;
   }
 
   private rebuild(): void {
@@ -117,6 +112,7 @@ export class SkinView extends Container {
     if (!texture) {
       this.mPicture?.destroy();
       this.mPicture = null;
+      if (this.mCutPicture) this.mCutPicture.visible = false;
       return;
     }
     const wantSlices = this.mGrid !== null;
@@ -137,46 +133,14 @@ export class SkinView extends Container {
       picture.topHeight = grid.top;
       picture.bottomHeight = grid.bottom;
     }
-    picture.position.set(0, 0);
-    picture.visible = true;
-    if (picture instanceof Sprite && this.mClip) this.clip(picture, this.mClip, width, height);
-    else picture.setSize(width, height);
-  }
-
-  /**
-   * Cuts the stretched picture to the rectangle: the texture's matching part drawn over the
-   * rectangle alone maps every pixel to the same texel as the whole picture would.
-   */
-  private clip(picture: Sprite, rect: AreaRect, width: number, height: number): void {
-    const left = Math.max(0, rect.x);
-    const top = Math.max(0, rect.y);
-    const right = Math.min(width, rect.x + rect.width);
-    const bottom = Math.min(height, rect.y + rect.height);
-    if (!(right > left && bottom > top)) {
-      picture.visible = false;
-      return;
+    picture.setSize(width, height);
+    // Cut, the pieces draw in place of the picture.
+    picture.visible = this.mClip === null;
+    if (this.mClip) {
+      this.mCutPicture ??= this.addChild(new CutPicture());
+      this.mCutPicture.cut(picture.texture, this.mGrid, width, height, this.mClip);
     }
-    const shown = picture.texture;
-    const frame = shown.frame;
-    const sx = frame.width / width;
-    const sy = frame.height / height;
-    const x = frame.x + left * sx;
-    const y = frame.y + top * sy;
-    const w = (right - left) * sx;
-    const h = (bottom - top) * sy;
-    if (this.mClipCut?.source === shown.source) {
-      this.mClipCut.frame.x = x;
-      this.mClipCut.frame.y = y;
-      this.mClipCut.frame.width = w;
-      this.mClipCut.frame.height = h;
-      this.mClipCut.update();
-    } else {
-      this.mClipCut?.destroy(false);
-      this.mClipCut = new Texture({ source: shown.source, frame: new Rectangle(x, y, w, h) });
-    }
-    picture.texture = this.mClipCut;
-    picture.position.set(left, top);
-    picture.setSize(right - left, bottom - top);
+    if (this.mCutPicture) this.mCutPicture.visible = this.mClip !== null;
   }
 
   /** The middle of the texture with the area's proportions. */
