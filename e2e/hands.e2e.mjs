@@ -23,19 +23,19 @@ async function shot(cdp, name) {
 }
 
 const SHOTS = Boolean(process.env.E2E_SHOTS);
-/** Live enemies that make a wave busy enough for the screenshot sheet. */
-const BUSY_WAVE = 5;
+/** Live enemies that make a wave busy enough for the screenshot sheet (the boss's, on stage 4). */
+const BUSY_WAVE = 3;
 /**
  * World 1's stages (as shown) the bot must win with the starting team, at a width each (both widths
  * of the first for the screenshot sheet): the first, the first with a boss, the last.
  */
 const STAGES = [
   { stage: 1, widths: SHOTS ? [720, 577] : [720] },
-  { stage: 4, widths: [577] },
+  { stage: 4, widths: SHOTS ? [720, 577] : [577], busy: SHOTS },
   { stage: 15, widths: [720], skip: 'the starting team cannot win it yet: the balance is being tuned' },
 ];
 
-for (const { stage, widths, skip } of STAGES) {
+for (const { stage, widths, skip, busy: shootBusy = false } of STAGES) {
   for (const width of widths) {
     test(`world 1 stage ${stage} at ${width} x 1280: a bot seats heroes by mouse and touch drags, aims and wins`, {
       ...BATTLE_TEST,
@@ -57,7 +57,7 @@ for (const { stage, widths, skip } of STAGES) {
       await step(page, FRAMES_PER_S, { draw: FRAMES_PER_S });
       await shot(cdp, `battle-hands-${stage}-${width}.png`);
       // The screenshot sheet's busy moment: a wave on the screen, the skill kept ready for it.
-      let busy = !SHOTS;
+      let busy = !shootBusy;
       const played = await playToResult(opened, {
         keepSkill: () => !busy,
         onLook: async (look) => {

@@ -308,8 +308,9 @@ export class GameStateUiCtrl extends GameSceneUI implements BattleDisplay {
 
   // Counters, skill, warnings, victory.
 
+  /** The running total in whole coins: enemies' shares of coins add up to fractions. */
   SetCoin(coins: number): void {
-    this.coin.text = String(coins);
+    this.coin.text = String(Math.floor(coins));
   }
 
   /** The counter shows, its label fills in when the burst ends, and hides 5 s after the last combo. */

@@ -88,6 +88,15 @@ describe('the battle display', () => {
     ]);
   });
 
+  it.each([
+    [209.27999999999997, '209'],
+    [0.5, '0'],
+    [35, '35'],
+  ])('shows a running total of %f coins as %s', (coins, text) => {
+    view.SetCoin(coins);
+    expect(view.coin.text).toBe(text);
+  });
+
   it('taps on pause, skill and trial report their events on the bus', () => {
     dispatched.length = 0;
     for (const button of [view.btn_pause, view.btn_Skill, view.btn_trial]) button.emit(UIEvent.CLICK);
