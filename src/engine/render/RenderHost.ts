@@ -112,13 +112,13 @@ export class RenderHost {
 
   /** Brings in three.js and its renderer on the shared context; every later call waits for the same. */
   enableWorld(): Promise<void> {
-    this.mWorldLoad ??= import('./WorldRenderer').then(({ createWorldRenderer }) => {
+    this.mWorldLoad ??= import('./WorldRenderer').then(({ createWorldRenderer, InstancedBatches }) => {
       if (this.mDestroyed) return;
       const three = createWorldRenderer(this.canvas, this.gl);
       three.setClearColor(this.mBackground, 1);
       three.setSize(this.mStage.bufferWidth, this.mStage.bufferHeight, false);
       this.mThree = three;
-      this.mPasses.attachWorld(three);
+      this.mPasses.attachWorld(three, new InstancedBatches());
     });
     return this.mWorldLoad;
   }

@@ -2,6 +2,7 @@ import { type Container, type WebGLRenderer as PixiRenderer, Rectangle } from 'p
 import type { Camera, PerspectiveCamera, Scene, WebGLRenderer } from 'three';
 import { compareSubtreeEnds } from './DisplayOrder';
 import type { EmbeddedView3D } from './EmbeddedView3D';
+import type { InstancedBatches } from './InstancedBatches';
 import type { InterfaceLayers } from './InterfaceLayers';
 import type { StageMetrics } from './StageSize';
 import { StageSplitter } from './StageSplitter';
@@ -28,6 +29,7 @@ export class RenderPasses {
   worldScene: Scene | null = null;
   worldCamera: Camera | null = null;
   private mThree: WebGLRenderer | null = null;
+  private mBatches: InstancedBatches | null = null;
   private readonly mPixi: PixiRenderer;
   private readonly mRoot: Container;
   private readonly mStage: Readonly<StageMetrics>;
@@ -48,8 +50,10 @@ export class RenderPasses {
     this.mPixiPass = { container: layers.root, clear: false, clearColor: background };
   }
 
-  attachWorld(three: WebGLRenderer): void {
+  /** The 3D renderer, and what draws the world with it (grouping meshes into instanced draws). */
+  attachWorld(three: WebGLRenderer, batches: InstancedBatches): void {
     this.mThree = three;
+    this.mBatches = batches;
   }
 
   addView(view: EmbeddedView3D): void {
@@ -89,7 +93,7 @@ export class RenderPasses {
     three.autoClear = true;
     three.setScissorTest(false);
     three.setViewport(0, 0, this.mStage.bufferWidth, this.mStage.bufferHeight);
-    if (this.worldScene && this.worldCamera) three.render(this.worldScene, this.worldCamera);
+    if (this.worldScene && this.worldCamera) this.mBatches?.render(three, this.worldScene, this.worldCamera);
     else three.clear();
   }
 

@@ -1,5 +1,7 @@
 import { WebGLRenderer } from 'three';
 
+export { InstancedBatches } from './InstancedBatches';
+
 /**
  * three.js's renderer on the context the interface already draws with. Its own module, so that
  * three.js arrives only when the page first needs a 3D world, after the start screen shows.

@@ -4,7 +4,11 @@ import type { IUniform, Material, Object3D } from 'three';
 const BEND = 0.0012;
 const PROJECT = '#include <project_vertex>';
 const BENT_PROJECT = `
-vec4 cwWorld = modelMatrix * vec4( transformed, 1.0 );
+vec4 cwLocal = vec4( transformed, 1.0 );
+#ifdef USE_INSTANCING
+cwLocal = instanceMatrix * cwLocal;
+#endif
+vec4 cwWorld = modelMatrix * cwLocal;
 float cwAhead = max( cwWorld.z - u_CharacterPositionZ, 0.0 );
 cwWorld.y -= u_CurvedOn * u_CurvedBend * cwAhead * cwAhead;
 vec4 mvPosition = viewMatrix * cwWorld;
