@@ -32,10 +32,11 @@ const BUSY_WAVE = 3;
 const STAGES = [
   { stage: 1, widths: SHOTS ? [720, 577] : [720] },
   { stage: 4, widths: SHOTS ? [720, 577] : [577], busy: SHOTS },
-  { stage: 15, widths: [720], skip: 'the starting team cannot win it yet: the balance is being tuned' },
+  // Its waves take long: up to 15 minutes of game time.
+  { stage: 15, widths: [720], seconds: 900 },
 ];
 
-for (const { stage, widths, skip, busy: shootBusy = false } of STAGES) {
+for (const { stage, widths, skip, busy: shootBusy = false, seconds } of STAGES) {
   for (const width of widths) {
     test(`world 1 stage ${stage} at ${width} x 1280: a bot seats heroes by mouse and touch drags, aims and wins`, {
       ...BATTLE_TEST,
@@ -59,6 +60,7 @@ for (const { stage, widths, skip, busy: shootBusy = false } of STAGES) {
       // The screenshot sheet's busy moment: a wave on the screen, the skill kept ready for it.
       let busy = !shootBusy;
       const played = await playToResult(opened, {
+        seconds,
         keepSkill: () => !busy,
         onLook: async (look) => {
           if (busy || !look.skillReady || !look.target) return;

@@ -80,21 +80,37 @@ async function aimAt(page, at) {
   await page.mouse.up();
 }
 
+/** Taps the revive offer's continue once its opening has run, then plays on until it has closed. */
+async function takeRevive(page) {
+  await step(page, 40, { draw: 40 });
+  await page.evaluate(() => window.__e2e.tap('uis/dialog/GameFall', 'btn_Continue'));
+  for (let i = 0; i < 100 && (await dialogOf(page)) === '2_GameFall'; i++) {
+    await step(page, 4, { draw: 4 });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+}
+
 const dialogOf = (page) => page.evaluate(() => window.__e2e.layers().DialogState?.loaded ?? '');
 
 /**
  * Plays on from the last look, frames run without drawing, until the battle's result dialog opens
  * (or `seconds` of game time); `onLook` sees each look first and may take a screenshot, and the skill
- * is kept while `keepSkill()` says so. Returns the
+ * is kept while `keepSkill()` says so; the revive offer is taken `revives` times. Returns the
  * result dialog's state name ('' if none opened), the drags made and the game seconds played.
  */
 export async function playToResult(
   { page, cdp, toPage },
-  { seconds = 300, onLook, keepSkill = () => false } = {},
+  { seconds = 300, onLook, keepSkill = () => false, revives: offered = 1 } = {},
 ) {
+  let revives = offered;
   let drags = 0;
   for (let look = 0; look * EVERY < seconds * FRAMES_PER_S; look++) {
     const dialog = await dialogOf(page);
+    if (dialog === '2_GameFall' && revives > 0) {
+      revives--;
+      await takeRevive(page);
+      continue;
+    }
     if (RESULTS.includes(dialog)) return { result: dialog, drags, seconds: (look * EVERY) / FRAMES_PER_S };
     const state = await hands(page);
     if (state && !state.ended && ['2_Any', ''].includes(dialog)) {
