@@ -1,5 +1,6 @@
 import { DirectionalLight, HemisphereLight, PerspectiveCamera, Scene } from 'three';
 import { type PreviewModelMaker, PreviewModels } from '../../battle/factory/PreviewModels';
+import { Engine } from '../../engine/core/Engine';
 import { InputGate } from '../../foundation/input/InputGate';
 import { LogFactory } from '../../foundation/log/LogFactory';
 import type { PoolObjectBase } from '../../foundation/pool/PoolObjectBase';
@@ -37,7 +38,9 @@ interface PendingLoad {
  * A 3D preview on a screen outside the battle: its own scene with its own camera, drawn inside an
  * interface box with only the depth cleared, and the models in it taken from the battle's pools.
  * While any model loads, a spinner shows and (unless kept) input is off; both end with every
- * outcome: loaded, failed, cancelled (another model asked for, the screen left). A report that
+ * outcome: loaded, failed, cancelled (another model asked for, the screen left). The input gate
+ * keeps no count and a dialog turns input on when its opening ends, so the gate is shut again each
+ * frame while loading. A report that
  * comes after its load was cancelled is dropped. The models go back to their pools on `Close`.
  */
 export class ModelPreview {
@@ -152,6 +155,13 @@ export class ModelPreview {
   private Wait(on: boolean): void {
     const { index, x, y } = this.mSetup.spinner;
     StateSpinner.Set(on, index, x, y);
-    if (!this.mSetup.keepInput) InputGate.Instance?.DisableInput(on);
+    if (this.mSetup.keepInput) return;
+    InputGate.Instance?.DisableInput(on);
+    if (on) Engine.timer.frameLoop(1, this, this.HoldInput);
+    else Engine.timer.clear(this, this.HoldInput);
+  }
+
+  private HoldInput(): void {
+    InputGate.Instance?.DisableInput(true);
   }
 }

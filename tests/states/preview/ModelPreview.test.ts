@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type PreviewModelMaker, PreviewModels } from '../../../src/battle/factory/PreviewModels';
+import { Engine } from '../../../src/engine/core/Engine';
 import { InputGate } from '../../../src/foundation/input/InputGate';
 import { PoolObjectBase } from '../../../src/foundation/pool/PoolObjectBase';
 import { ModelPreview } from '../../../src/states/preview/ModelPreview';
@@ -106,6 +107,22 @@ describe('ModelPreview', () => {
     expect(gate.IsUnableInput()).toBe(true);
     maker.report('11001', true);
     expect(spinner).toEqual([true, false]);
+    expect(gate.IsUnableInput()).toBe(false);
+  });
+
+  it('shuts input again on the next frame when a dialog opening under it turns input on mid-load', () => {
+    const preview = new ModelPreview(setup);
+    preview.Open({});
+    preview.Load('11001', () => {});
+    const frame = () => {
+      Engine.timer.advance();
+      Engine.timer.runDue();
+    };
+    gate.DisableInput(false);
+    frame();
+    expect(gate.IsUnableInput()).toBe(true);
+    maker.report('11001', true);
+    frame();
     expect(gate.IsUnableInput()).toBe(false);
   });
 
