@@ -23,6 +23,8 @@ import { bestTeamArr, shipTrasform, TEAM_GUIDE_LINE_UP } from './TrialLineUps';
 
 const APPEAR_SOUND = 'audio/army_appear.mp3';
 const IDLE = 'idle';
+/** The ship drawn larger than in battle, so it and its crew fill the dialog's 3D box. */
+const SHIP_SCALE = 1.6;
 
 /**
  * The trial ship offer: layer 3, reached with `SecondDialogStateId.TRIAL` (data true from the
@@ -117,6 +119,7 @@ export class TrialSecondDialogState extends DialogStateController {
       model.owner.position.set(...pose.position);
       model.owner.quaternion.set(...pose.rotation);
     }
+    model.owner.scale.setScalar(SHIP_SCALE);
     scene.add(model.owner);
     return model;
   }
