@@ -23,6 +23,8 @@ const FRAMES_PER_S = 60;
 const ENTRANCE = Math.ceil((3200 / 1000) * FRAMES_PER_S);
 /** Loading a battle and stepping it through the software renderer. */
 const EDGE_TEST = { timeout: process.env.E2E_SHOTS ? 900_000 : 240_000 };
+/** The software GPU draws a frame slowly: the flows run undrawn, only the screenshots are drawn. */
+const NOT_DRAWN = { draw: false };
 /** ms of real time given to the page's loads between two handfuls of frames. */
 const LOAD_PAUSE_MS = 30;
 /** Scenes of screens built by others. */
@@ -45,14 +47,17 @@ const readLayers = () => window.__e2e.layers();
 async function settle(page, done, what, rounds = 600, read = readLayers) {
   if (process.env.E2E_TRACE) console.log(`${new Date().toISOString()} ${what}`);
   for (let i = 0; i < rounds; i++) {
-    await step(page, 4);
+    await step(page, 4, NOT_DRAWN);
     if (done(await page.evaluate(read))) return;
     await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
   }
   throw new Error(`${what}: ${JSON.stringify(await page.evaluate(read))}`);
 }
 
-/** Input stays off while a model preview loads; a tap before then is lost. */
+/**
+ * Input stays off while a dialog opens or closes and while a model preview loads; a tap before it
+ * comes back is lost.
+ */
 const settleInput = (page, what) =>
   settle(
     page,
@@ -62,13 +67,25 @@ const settleInput = (page, what) =>
     () => window.__e2e.call('input.open'),
   );
 
+/** True once the battle has left and come back with no dialog over it. */
+const reloaded = () => {
+  let left = false;
+  return (l) => {
+    if (l.GameState?.loaded !== '0_Game' || l.GameState.changing) left = true;
+    return (
+      left && !l.GameState.changing && l.GameState.loaded === '0_Game' && l.DialogState?.loaded === '2_Any'
+    );
+  };
+};
 const dialogIs = (name) => (l) => l.DialogState?.loaded === name && !l.DialogState.changing;
 const secondIs = (name) => (l) => l.SecondDialogState?.loaded === name && !l.SecondDialogState.changing;
 
 /** After `frames` more frames (the dialog's opening), when screenshots are asked for. */
 async function shot(page, name, width, frames = 0) {
   if (!SHOTS) return;
-  await step(page, frames);
+  // Only the last frame is drawn: the picture.
+  const drawn = Math.max(frames, 1);
+  await step(page, drawn, { draw: drawn });
   mkdirSync(SHOTS, { recursive: true });
   // The software GPU catches up with the frames just stepped before it is asked for a picture.
   await page.screenshot({ path: join(SHOTS, `${name}-${width}.png`), timeout: 120_000 });
@@ -78,7 +95,7 @@ async function shot(page, name, width, frames = 0) {
 async function battle(page, stage = STAGE) {
   await enterBattle(page, WORLD, stage);
   if (process.env.E2E_TRACE) console.log(`${new Date().toISOString()} entered`);
-  await step(page, ENTRANCE);
+  await step(page, ENTRANCE, NOT_DRAWN);
   if (process.env.E2E_TRACE) console.log(`${new Date().toISOString()} stepped`);
   const state = await page.evaluate(() => window.__e2e.call('battle.stage'));
   assert.equal(state.paused, false, 'play runs after the entrance');
@@ -95,14 +112,10 @@ const unexpected = (problems) =>
 const WIDTHS = SHOTS ? [720, 577] : [720];
 const LOST_WIDTHS = SHOTS ? [720, 577] : [577];
 
-// Since the sign-in and the hero screens landed, the result's way back no longer reaches the stages
-// in the browser; left off until that road is mended.
-const WON_TEST = { ...EDGE_TEST, skip: 'the way back from the result dialog is being mended' };
-
 for (const width of WIDTHS) {
   test(
     `${width} x 1280: a won battle shows the result, then the turn cards, and leads back to the stages`,
-    WON_TEST,
+    EDGE_TEST,
     async (t) => {
       const { browser, page, problems } = await openGame({
         width,
@@ -131,7 +144,8 @@ for (const width of WIDTHS) {
       await shot(page, 'turncards-turned', width);
       await tap(page, DIALOG('TurnCardDialogScene'), 'backBtn');
       await settle(page, secondIs('3_Any'), 'the turn cards close');
-      await shot(page, 'result-with-cards', width, 20);
+      await settleInput(page, 'the turn cards have closed');
+      await shot(page, 'result-with-cards', width);
       await tap(page, DIALOG('GameResultDialog'), 'btn_Back');
       await settle(
         page,
@@ -146,13 +160,22 @@ for (const width of WIDTHS) {
 
 for (const width of LOST_WIDTHS) {
   test(
-    `${width} x 1280: a lost battle: the revive offer, giving up, the defeat, the trial offer over it and back`,
+    `${width} x 1280: a lost battle without energy: the revive offer, the defeat, the trial offer over it, restart, the energy dialog, a video, the same stage`,
     EDGE_TEST,
     async (t) => {
       const { browser, page, problems } = await openGame({
         width,
         height: 1280,
-        save: VETERAN,
+        // One short of a battle's 5 (the test hook starts the battle without paying).
+        save: {
+          ...VETERAN,
+          'game-proxy': { Power: 4, powerCSTime: Date.now() },
+          // A full crew: a ship with an empty seat points to team editing instead.
+          'team-proxy': {
+            battleShipFlag: 0,
+            shipArr: JSON.stringify([{ role: 2001, initial: 1, teams: [1001, 1002, 1004] }]),
+          },
+        },
         setup: standInMain,
       });
       t.after(() => browser.close());
@@ -170,6 +193,18 @@ for (const width of LOST_WIDTHS) {
       await tap(page, DIALOG('TrialDialogScene'), 'btn_Close');
       await settle(page, secondIs('3_Any'), 'the trial offer closes, the defeat stays');
       assert.equal((await page.evaluate(() => window.__e2e.layers())).DialogState.loaded, '2_BattleFail');
+
+      await settleInput(page, 'the trial offer has closed');
+      await tap(page, DIALOG('BattleFailDialogScene'), 'Btn_Restart');
+      await settle(page, dialogIs('2_LowEnergy'), 'too little energy brings the energy dialog');
+      await shot(page, 'lowenergy', width, 30);
+      await settleInput(page, 'the energy dialog has opened');
+      await tap(page, DIALOG('LowEnergyDialog'), 'btn_Recovery');
+      await settle(page, reloaded(), 'the stage loads again');
+      const again = await page.evaluate(() => window.__e2e.call('battle.stage'));
+      assert.deepEqual([again.world, again.stage], [WORLD, STAGE]);
+      // The video's 10, less the restart's 5.
+      assert.equal((await page.evaluate(() => window.__e2e.proxy('game-proxy'))).Power, 9);
       assert.deepEqual(unexpected(problems), []);
     },
   );
