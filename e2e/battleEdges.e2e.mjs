@@ -27,8 +27,8 @@ const EDGE_TEST = { timeout: process.env.E2E_SHOTS ? 900_000 : 240_000 };
 const NOT_DRAWN = { draw: false };
 /** ms of real time given to the page's loads between two handfuls of frames. */
 const LOAD_PAUSE_MS = 30;
-/** Scenes of screens built by others. */
-const NOT_YET_BUILT = ['uis/guide/', 'uis/dialog/SevenSignDialog', 'uis/scene/CharacterScene'];
+/** The tutorial's scenes, not built yet. */
+const NOT_YET_BUILT = ['uis/guide/'];
 
 const DIALOG = (name) => `uis/dialog/${name}`;
 /** The main screen's own openings (the sign-in) are not what these tests are about. */
