@@ -18,7 +18,7 @@ import {
   TIPS,
   unexpected,
 } from './homeScreens.mjs';
-import { brightness, pixel, tap, test } from './page.mjs';
+import { brightness, pixel, resize, tap, test } from './page.mjs';
 
 const BASE = 'uis/scene/HomeBaseScene';
 const HOUR_MS = 3600000;
@@ -85,7 +85,7 @@ test(
     const purse = await page.evaluate(() => window.__e2e.proxy('currency-proxy'));
     assert.equal(currency({ 'currency-proxy': purse }).coin, 800);
 
-    await page.setViewportSize({ width: 577, height: 1280 });
+    await resize(page, 577, 1280);
     await run(page, PANEL_FRAMES);
     const open577 = await screenshot(page, `${SHOTS}base-panel-dorm-unlocked-577.png`);
     await tap(page, BASE, 'btn_Close');

@@ -17,7 +17,7 @@ import {
   TIPS,
   unexpected,
 } from './homeScreens.mjs';
-import { tap, test } from './page.mjs';
+import { resize, tap, test } from './page.mjs';
 
 const CHEST = 'uis/scene/ChestBoxScene';
 const PRIZE = 'uis/dialog/ChestBoxRewardDialog';
@@ -76,7 +76,7 @@ test(
     await tap(page, 'uis/dialog/NewHeroDialog', 'btn_Return');
     await settle(page, (l) => l.DialogState?.loaded !== '2_NewHero' && !l.DialogState.changing);
     // The same screen on a narrow window: a ticket draw, phase by phase.
-    await page.setViewportSize({ width: 577, height: 1280 });
+    await resize(page, 577, 1280);
     await settle(page, idle('0_ChestBox'));
     await run(page, 30);
     await screenshot(page, `${SHOTS}lotto-idle-577.png`);

@@ -120,6 +120,19 @@ export const drawn = (page) =>
     gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
   });
 
+/**
+ * A new window size, once the game has taken it: the window's resize event comes at the page's next
+ * rendering step and clears the canvas, so frames drawn before it would be lost to a screenshot.
+ */
+export async function resize(page, width, height) {
+  await page.setViewportSize({ width, height });
+  await page.waitForFunction(
+    ([w, h]) => window.innerWidth === w && window.innerHeight === h,
+    [width, height],
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 /** Frames a settle steps at a time. */
 const SETTLE_FRAMES = 4;
 
