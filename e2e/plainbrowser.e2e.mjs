@@ -13,7 +13,7 @@ const PLANET = { x: 120, y: 560 };
 /** The planet's outline that shows: from lower left over the top to upper right (degrees, y down). */
 const PLANET_OUTLINE = { from: 145, to: 335, step: 1 };
 /** What these starts meet that later issues bring: the tutorial's scene and the behaviour trees. */
-const NOT_YET_BUILT = ['uis/guide/MainGuideScene.json', 'ThreeD/json/AI/'];
+const NOT_YET_BUILT = ['ThreeD/json/AI/'];
 
 /** The problems but those about files not built yet. */
 const ownProblems = (problems) =>

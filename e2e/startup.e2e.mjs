@@ -12,13 +12,6 @@ const MAIN_FILE = 'uis/scene/MainScene.json';
 const FAILURE_TEXT = '资源加载失败了，请尝试重新启动游戏。';
 /** Frames of 1/60 s: seven panels of 1800 ms, then the 1000 ms pause, with room to spare. */
 const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
-/**
- * The scene files of states not built yet, by state: each such state ends its layer at "Any", and
- * a first screen among them ends start-up with the failure message.
- */
-const UNBUILT_SCENES = {
-  '4_MainGuide': 'uis/guide/MainGuideScene.json',
-};
 /** The band's colour, 0x22305a, that says why start-up stopped. */
 const INK = [0x22, 0x30, 0x5a];
 
@@ -34,24 +27,12 @@ async function waitFor(page, done) {
   return state(page);
 }
 
-/**
- * The page met exactly the missing scene files of the states named, each asked for and answered
- * 404, and behaviour trees only while they are not written; nothing else went wrong.
- */
-function assertOnlyUnbuilt(problems, states) {
-  const missing = states.map((name) => UNBUILT_SCENES[name]);
-  const stoppedOn = (line) => states.some((name) => line.includes(`first screen ${name} did not open`));
+/** Nothing went wrong on the page but behaviour trees not written yet. */
+function assertClean(problems) {
   assert.deepEqual(
-    problems.filter(
-      (line) => !missing.some((file) => line.includes(file)) && !isUnwrittenTree(line) && !stoppedOn(line),
-    ),
+    problems.filter((line) => !isUnwrittenTree(line)),
     [],
   );
-  for (const file of missing)
-    assert.ok(
-      problems.some((line) => line.startsWith('HTTP 404') && line.endsWith(`/${file}`)),
-      `${file} was expected to be asked for and missing; built now? Take it off the list.`,
-    );
 }
 
 /** The layers named have settled at "Any" (their state could not open its scene). */
@@ -96,12 +77,12 @@ test(
     await untilLayers(
       page,
       (l) =>
-        l.GameState.loaded === '0_GameLoad' && !l.GuideState.changing && l.GuideState.loaded.endsWith('_Any'),
+        l.GameState.loaded === '0_GameLoad' && !l.GuideState.changing && l.GuideState.loaded === '4_Main',
     );
     const loading = await waitFor(page, (s) => s.screen === null);
     assert.equal(loading.failure, null);
     await screenshot(page, join(OUT, 'startup-first-battle-loading.png'));
-    assertOnlyUnbuilt(problems, ['4_MainGuide']);
+    assertClean(problems);
     // Without build settings nothing leaves the page's own origin: no analytics, login or content server.
     const origin = new URL(process.env.E2E_BASE_URL).origin;
     const fetched = addresses.filter((url) => !/^(data|blob):/.test(url));
@@ -135,12 +116,9 @@ test('a returning player sees the bar fill with the loading and gets the main sc
   assert.deepEqual([...ready.opened].sort(), [GUIDE_VIEW, MAIN_VIEW].sort());
   assert.deepEqual(ready.screen, { bar: 232, label: '50%', comic: false, failureText: null });
   answer();
-  await untilLayers(page, settledAtAny('GameState', 'GuideState'));
+  await untilLayers(page, settledAtAny('GameState'));
   assert.equal((await waitFor(page, (s) => s.failure !== null)).screen?.failureText, FAILURE_TEXT);
-  assertOnlyUnbuilt(
-    problems.filter((line) => !line.includes(MAIN_FILE) && !line.includes('first screen 0_Main')),
-    ['4_MainGuide'],
-  );
+  assertClean(problems.filter((line) => !line.includes(MAIN_FILE) && !line.includes('first screen 0_Main')));
 });
 
 test('the bar runs to 100 % once the first screen has loaded, and the start screen closes', async (t) => {
@@ -154,8 +132,8 @@ test('the bar runs to 100 % once the first screen has loaded, and the start scre
   const closed = await waitFor(page, (s) => s.screen === null);
   assert.equal(closed.failure, null);
   await waitFor(page, (s) => s.opened.includes('uis/guide/MainGuideScene.scene'));
-  await untilLayers(page, settledAtAny('GuideState'));
-  assertOnlyUnbuilt(problems, ['4_MainGuide']);
+  await untilLayers(page, (l) => !l.GuideState.changing && l.GuideState.loaded === '4_Main');
+  assertClean(problems);
 });
 
 test('a missing table file stops start-up with the fixed message and no further request', async (t) => {

@@ -29,6 +29,8 @@ export class BattleContext {
   /** Grants an item (the item manager's `ReceiveReward`); installed with the item manager. */
   static ReceiveReward: ((item: number, count: number, double?: boolean) => void) | null = null;
   static IsLowPerformance: () => boolean = () => false;
+  /** Forgets the battle's own guide in progress; the battle manager installs it. */
+  static ResetGuide: (() => void) | null = null;
 
   static get BattleData(): BattleData | null {
     return BattleContext.mBattleData;

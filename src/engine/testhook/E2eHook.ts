@@ -5,12 +5,13 @@ import { BrowserStore } from '../storage/BrowserStore';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { UINode } from '../ui/UINode';
 import { UIStage } from '../ui/UIStage';
+import { sceneViews } from '../ui/view/SceneViews';
 import type { E2eApi, E2eEntry, E2eRect, E2eTarget } from './E2eApi';
 import type { E2eGamePort, E2eLayer } from './E2eGamePort';
 import { E2ePointer, type PagePoint } from './E2ePointer';
 import { type E2eStepOptions, E2eTimeControl } from './E2eTimeControl';
 import { interfaceNodeRect, uiNodeRect } from './InterfaceNodeRect';
-import { fieldOf, isShown, nodeInView, sceneViews } from './SceneNodes';
+import { fieldOf, isShown, nodeInView } from './SceneNodes';
 
 /** Moves of a drag when the test names none. */
 const DRAG_STEPS = 8;

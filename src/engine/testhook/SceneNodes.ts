@@ -1,20 +1,6 @@
 import type { Container } from 'pixi.js';
-import { sceneBasePath } from '../ui/scene/SceneData';
 import { UINode } from '../ui/UINode';
-import { UIView } from '../ui/view/UIView';
-
-/** The shown views built from the scene file, in drawing order (the last drawn on top). */
-export function sceneViews(root: Container, scene: string): UIView[] {
-  const base = sceneBasePath(scene);
-  const found: UIView[] = [];
-  const visit = (node: Container) => {
-    if (!node.visible) return;
-    if (node instanceof UIView && node.scenePath === base) found.push(node);
-    for (const child of node.children) visit(child);
-  };
-  visit(root);
-  return found;
-}
+import type { UIView } from '../ui/view/UIView';
 
 /**
  * The node at the path inside the view: each "/"-separated part is a `var` field of the node

@@ -2,6 +2,7 @@ import { type Container, Point } from 'pixi.js';
 import { UIEvent } from '../UIEvent';
 import { UINode } from '../UINode';
 import { OPEN_HOOKS, type PointerHooks, type RawPointerEvent } from './PointerHooks';
+import { TouchSwitch } from './TouchSwitch';
 
 /** What the dispatcher needs of the stage it serves. */
 export interface PointerStage extends UINode {
@@ -16,8 +17,14 @@ export interface PointerStage extends UINode {
  * pointer leaves or enters. The stage hears every pointer event, also one a node stopped.
  */
 export class PointerDispatcher {
-  /** The global touch switch: while off, no pointer event reaches the interface. */
-  static enabled = true;
+  /** The global touch switch (`TouchSwitch`), kept apart so that code running in Node can set it. */
+  static get enabled(): boolean {
+    return TouchSwitch.enabled;
+  }
+
+  static set enabled(on: boolean) {
+    TouchSwitch.enabled = on;
+  }
   /** Where an input gate sits; see `PointerHooks`. */
   static hooks: PointerHooks = OPEN_HOOKS;
 
