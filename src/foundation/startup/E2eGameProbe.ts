@@ -15,6 +15,17 @@ import { InputGate } from '../input/InputGate';
 import { StorageAgent } from '../storage/StorageAgent';
 import { ToastManager } from '../view/ToastManager';
 
+const GUIDE_LAYER = 4;
+
+/** What the probe reads of the tutorial overlay, which comes with the screens' download. */
+interface GuideOverlayFields {
+  drawFront: { x: number; y: number; w: number; h: number } | null;
+  maskArea?: { alpha: number };
+  box_Dialog: { visible: boolean };
+  lab_Text: { text: string };
+  hand: { visible: boolean };
+}
+
 /**
  * What the end-to-end test hook reads of the game: each layer's loaded state and the proxies' data;
  * "tips.open", the message dialog as a screen asks for it, for tests of the dialogs' road;
@@ -22,7 +33,7 @@ import { ToastManager } from '../view/ToastManager';
  * music and effect channels' player switches; "state.change", a request of a layer's state with
  * plain data, as a screen asks for its dialogs; "power.max", the energy cap; "toast.texts", the
  * texts of the toasts up now; "input.open", whether the pointer reaches the game (a loading model
- * preview shuts it).
+ * preview shuts it); "guide.overlay", the tutorial overlay's hole.
  */
 export class E2eGameProbe implements E2eGamePort {
   static install(hook: E2eHook | null): void {
@@ -45,6 +56,19 @@ export class E2eGameProbe implements E2eGamePort {
         (toast) => (toast as { labHint?: { text?: string } }).labHint?.text ?? '',
       ),
     );
+    hook.register('guide.overlay', E2eGameProbe.guideOverlay);
+  }
+
+  /** The tutorial overlay: where its hole stands, whether the screen is dimmed and what shows. */
+  private static guideOverlay(): unknown {
+    const view = StateMachineManager.Instance?.GetCurGuiInstance(GUIDE_LAYER) as GuideOverlayFields | null;
+    if (!view?.maskArea) return null;
+    return {
+      hole: view.drawFront,
+      dimmed: view.maskArea.alpha > 0,
+      dialog: view.box_Dialog.visible ? view.lab_Text.text : null,
+      hand: view.hand.visible,
+    };
   }
 
   /**

@@ -22,6 +22,7 @@ import { GuideDragLoop } from './GuideDragLoop';
 import { GuideHints, type GuideRect } from './GuideHints';
 
 const MASK_ALPHA = 0.5;
+const MASK_COLOR = '#000000';
 /** ms the hole takes to glide to its new place. */
 const DRAW_DURATION_MS = 300;
 /** ms added to the hole's time before the hand shows. */
@@ -57,8 +58,8 @@ export class MainGuideStateUiCtrl extends MainGuideSceneUI implements MainGuideV
   declare mHandHander: (() => void) | null;
   declare drawFront: GuideRect | null;
   declare drawNow: GuideRect;
+  /** The dimming, drawn around the hole (the screen less one rectangle). */
   declare maskArea: UISprite;
-  declare controlArea: UISprite;
   declare mCurSoundUrl: string;
   declare mCurGuideSoundChannel: SoundChannel | null;
   declare private mHints: GuideHints;
@@ -80,13 +81,9 @@ export class MainGuideStateUiCtrl extends MainGuideSceneUI implements MainGuideV
     this.mCurGuideSoundChannel = null;
     this.hitArea = new HitArea();
     this.maskArea = new UISprite();
-    this.maskArea.drawRect(0, 0, ScreenAdapter.uiWidth, ScreenAdapter.uiHeight, '#000000');
     this.maskArea.alpha = 0;
     this.maskArea.mouseEnabled = false;
-    this.controlArea = new UISprite();
-    this.controlArea.blendMode = 'erase';
-    this.maskArea.addChild(this.controlArea);
-    this.maskArea.cacheAs = 'bitmap';
+    this.drawMask(null);
     this.addChildAt(this.maskArea, 0);
     this.mHints = new GuideHints(this.root(), this);
     this.mDrag = new GuideDragLoop(this.drag);
@@ -183,7 +180,7 @@ export class MainGuideStateUiCtrl extends MainGuideSceneUI implements MainGuideV
     this.area().unHit.clear();
     this.drawNow = { x: 0, y: 0, w: 0, h: 0 };
     this.drawFront = null;
-    this.controlArea.clearGraphics();
+    this.drawMask(null);
     this.img_GuideBound.visible = false;
     this.mEnableClickCloseDialog = false;
     this.mCurDialogData = null;
@@ -315,12 +312,27 @@ export class MainGuideStateUiCtrl extends MainGuideSceneUI implements MainGuideV
     const y = at(from.y, to.y);
     const w = at(from.w, to.w);
     const h = at(from.h, to.h);
-    this.controlArea.clearGraphics().drawRect(x, y, w, h, '#000000');
+    this.drawMask({ x, y, w, h });
     const bound = this.img_GuideBound;
     bound.x = x;
     bound.y = y;
     bound.width = w;
     bound.height = h;
+  }
+
+  /** The whole screen dark but for the hole. */
+  private drawMask(hole: GuideRect | null): void {
+    const [sw, sh] = this.screenSize();
+    const mask = this.maskArea.clearGraphics();
+    if (!hole) {
+      mask.drawRect(0, 0, sw, sh, MASK_COLOR);
+      return;
+    }
+    const { x, y, w, h } = hole;
+    mask.drawRect(0, 0, sw, Math.max(0, y), MASK_COLOR);
+    mask.drawRect(0, y + h, sw, Math.max(0, sh - y - h), MASK_COLOR);
+    mask.drawRect(0, y, Math.max(0, x), h, MASK_COLOR);
+    mask.drawRect(x + w, y, Math.max(0, sw - x - w), h, MASK_COLOR);
   }
 
   private stopVoice(): void {
