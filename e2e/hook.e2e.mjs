@@ -4,7 +4,8 @@ import { openGame, step, tap, test, untilLayers } from './page.mjs';
 const DIALOG = 'uis/dialog/TipsDialog';
 const CHANNEL_DIALOG = 'uis/channel/TipsChannelDialog';
 /** A returning player: no first-run wipe of the save. */
-const RETURNING = { mguideFightFinishs: '1' };
+/** Past the whole tutorial, so no lesson covers the screen. */
+const RETURNING = { mguideFightFinishs: '1', guideFinish: '1' };
 /** Frames of 1/60 s for a dialog's 300 ms opening and the frame after it. */
 const OPENING_FRAMES = 30;
 

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { brightness, openGame, outlineAspect, pixel, screenshot, shareDiffering, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
-const RETURNING = { mguideFightFinishs: '1' };
+/** Past the whole tutorial, so no lesson covers the screen. */
+const RETURNING = { mguideFightFinishs: '1', guideFinish: '1' };
 const SPLASH = 'stage/StartScene/box_Start/img_Start';
 /** The page's own colour, which the side bars show. */
 const PAGE = [0x14, 0x1a, 0x33];

@@ -6,7 +6,8 @@ import { goto, openGame, screenshot, step, tap, test, untilLayers } from './page
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const SETTINGS = 'uis/dialog/SettingDialog';
 /** A returning player: no first-run wipe of the save. */
-const RETURNING = { mguideFightFinishs: '1' };
+/** Past the whole tutorial, so no lesson covers the screen. */
+const RETURNING = { mguideFightFinishs: '1', guideFinish: '1' };
 /** Frames of 1/60 s for a dialog's 300 ms opening and the frame after it. */
 const OPENING_FRAMES = 30;
 /** Frames of 1/60 s past the storage agent's 2000 ms write-behind. */

@@ -24,6 +24,7 @@ interface GuideOverlayFields {
   box_Dialog: { visible: boolean };
   lab_Text: { text: string };
   hand: { visible: boolean };
+  toGlobal(point: { x: number; y: number }): { x: number; y: number };
 }
 
 /**
@@ -33,7 +34,7 @@ interface GuideOverlayFields {
  * music and effect channels' player switches; "state.change", a request of a layer's state with
  * plain data, as a screen asks for its dialogs; "power.max", the energy cap; "toast.texts", the
  * texts of the toasts up now; "input.open", whether the pointer reaches the game (a loading model
- * preview shuts it); "guide.overlay", the tutorial overlay's hole.
+ * preview shuts it); "guide.overlay", the tutorial overlay's hole in stage units.
  */
 export class E2eGameProbe implements E2eGamePort {
   static install(hook: E2eHook | null): void {
@@ -63,8 +64,11 @@ export class E2eGameProbe implements E2eGamePort {
   private static guideOverlay(): unknown {
     const view = StateMachineManager.Instance?.GetCurGuiInstance(GUIDE_LAYER) as GuideOverlayFields | null;
     if (!view?.maskArea) return null;
+    const hole = view.drawFront;
+    const a = hole && view.toGlobal({ x: hole.x, y: hole.y });
+    const b = hole && view.toGlobal({ x: hole.x + hole.w, y: hole.y + hole.h });
     return {
-      hole: view.drawFront,
+      hole: a && b ? { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y } : null,
       dimmed: view.maskArea.alpha > 0,
       dialog: view.box_Dialog.visible ? view.lab_Text.text : null,
       hand: view.hand.visible,
