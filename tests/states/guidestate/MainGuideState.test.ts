@@ -96,7 +96,12 @@ describe('finishing a group from outside', () => {
 describe('the runner outside its steps', () => {
   it('shows a hint the battle sends with only its hole open, and sends the delayed events a second later', async () => {
     const h = await openRunner({ mguideFightFinishs: '1', guideFinish: '1' }, false);
-    const hint = { fingerType: 1, jsonData: { pos: { ax: 0, ay: 0, bx: 10, by: 10 } }, showHand: 1, showMask: 0 };
+    const hint = {
+      fingerType: 1,
+      jsonData: { pos: { ax: 0, ay: 0, bx: 10, by: 10 } },
+      showHand: 1,
+      showMask: 0,
+    };
     h.dispatch(GuideEvent.ShowGuideFinger, hint);
     const view = h.view(GUIDE);
     expect(view.argsOf('SetGuideConfig').at(-1)?.[0]).toMatchObject({ guideInputMask: 0 });
