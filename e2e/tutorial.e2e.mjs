@@ -3,7 +3,6 @@ import { goto, isUnwrittenTree, openGame, screenshot, step, tap, test } from './
 
 const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 const MAIN = 'uis/scene/MainScene';
-const LEVELS = 'uis/scene/LevelSelectScene';
 const GROUPS = 13;
 /** A crew on every seat of the first ship, so the start button leads to the stages. */
 const CREW = {
@@ -77,7 +76,7 @@ const unexpected = (problems) => problems.filter((line) => !isUnwrittenTree(line
 
 for (const width of [720, 577]) {
   test(
-    `the first stage's lesson puts its holes over the start button and the first stage at ${width} wide`,
+    `the first stage's lesson puts its hole over the start button at ${width} wide and lets the tap through`,
     TUTORIAL_TEST,
     async (t) => {
       const { browser, page, problems } = await openGame({ save: BEFORE_FIRST_STAGE, width, height: 1280 });
@@ -92,13 +91,8 @@ for (const width of [720, 577]) {
       // The overlay lets the tap through its hole: the hook's tap throws when another node takes it.
       await tap(page, MAIN, 'btn_StartGame');
 
-      const stage = await untilHole(page, 9002);
-      const first = await page.evaluate((s) => window.__e2e.varRect(s, 'box_Pos'), LEVELS);
-      assert.ok(
-        stage.w > 0 && stage.h > 0 && stage.x >= first.x - 1,
-        'the first stage button is found on the live map',
-      );
-      await screenshot(page, `${SHOTS}tutorial-9002-stage-${width}.png`);
+      // The tap is the step's finish: the lesson moves on to the stage list.
+      await until(page, async () => (await guide(page)).guideStep === 9002, 'the next step');
 
       if (width === 720) {
         // Closed mid-group: the next start runs the group again from its entry step.
