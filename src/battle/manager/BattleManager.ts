@@ -90,6 +90,7 @@ export class BattleManager extends BattleManagerBase {
     this.Guides.Reset();
     // The screens outside the battle's code read it there.
     BattleContext.TrialShipIndex = this.TrialShipIndex;
+    BattleContext.ResetGuide = () => this.Guides.ResetGuide();
   }
 
   override OnUpdate(dt: number): void {
@@ -121,6 +122,7 @@ export class BattleManager extends BattleManagerBase {
 
   override OnDestroy(): void {
     this.DoDestory();
+    BattleContext.ResetGuide = null;
     super.OnDestroy();
   }
 
