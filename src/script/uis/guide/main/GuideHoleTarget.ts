@@ -12,24 +12,30 @@ const INDEX = /^\d+$/;
  */
 export function guideHoleTarget(root: Container, scene: string, tar: string): UINode | null {
   const views = sceneViews(root, scene);
-  let at: UINode | readonly UINode[] | null = views[views.length - 1] ?? null;
+  const view = views[views.length - 1] ?? null;
+  let at: UINode | readonly UINode[] | null = view;
   for (const part of tar.split(',').map((p) => p.trim())) {
-    if (at === null || part === '') return null;
-    at = step(at, part);
+    if (at === null || view === null || part === '') return null;
+    at = step(view, at, part);
   }
   return at instanceof UINode ? at : null;
 }
 
-function step(at: UINode | readonly UINode[], part: string): UINode | readonly UINode[] | null {
+function step(view: UINode, at: UINode | readonly UINode[], part: string): UINode | readonly UINode[] | null {
   if (Array.isArray(at)) return INDEX.test(part) ? (at[Number(part)] ?? null) : null;
   const node = at as UINode;
   if (part === 'cells') return node instanceof UIList ? node.cells : null;
   if (part === '_children') return node.children.filter((c): c is UINode => c instanceof UINode);
   if (INDEX.test(part)) return null;
-  // A `var` of the view, or a named descendant: never any other property of the node.
-  const field: unknown = Object.hasOwn(node, part)
-    ? (node as unknown as Record<string, unknown>)[part]
+  // A `var` of the view inside the node reached, or a child named so; never another property.
+  const field: unknown = Object.hasOwn(view, part)
+    ? (view as unknown as Record<string, unknown>)[part]
     : null;
-  if (field instanceof UINode) return field;
+  if (field instanceof UINode && field !== node && within(field, node)) return field;
   return (node.getChildByName(part, true) as UINode | null) ?? null;
+}
+
+function within(node: Container, ancestor: Container): boolean {
+  for (let at = node.parent; at; at = at.parent) if (at === ancestor) return true;
+  return false;
 }
