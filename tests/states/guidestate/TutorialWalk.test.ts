@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { GameStateId } from '../../../src/foundation/gamestate/GameStateId';
 import { GuideEvent } from '../../../src/progression/guide/GuideEvent';
+import { CharacterEvent } from '../../../src/script/uis/scene/character/CharacterEvent';
+import { ChestBoxEvent } from '../../../src/script/uis/scene/chestbox/ChestBoxEvent';
+import { HomeBaseEvent } from '../../../src/script/uis/scene/homebase/HomeBaseEvent';
 import { LevelSelectEvent } from '../../../src/script/uis/scene/main/LevelSelectEvent';
+import { MainMenuEvent } from '../../../src/script/uis/scene/main/MainMenuEvent';
+import { TeamEvent } from '../../../src/script/uis/scene/team/TeamEvent';
 import { GameHarness } from '../../harness/GameHarness';
 
 const GUIDE = 'MainGuideScene';
@@ -24,6 +30,53 @@ async function newGame(): Promise<GameHarness> {
   return h;
 }
 
+/** Where the stored tutorial progress changed: the step running and the groups stored finished. */
+interface SavePoint {
+  step: number;
+  finished: number[];
+}
+const savePoints = new WeakMap<GameHarness, SavePoint[]>();
+
+function storedFinished(h: GameHarness): number[] {
+  const text = h.store.getItem('guide-proxy');
+  const dics = text ? (JSON.parse(text).guideDics as Record<string, number>) : {};
+  return Object.keys(dics)
+    .filter((g) => dics[g] === 1)
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+/** One frame, noting the stored progress when it has changed. */
+function tick(h: GameHarness): void {
+  h.frame();
+  const points = savePoints.get(h) ?? [];
+  savePoints.set(h, points);
+  const finished = storedFinished(h);
+  if (JSON.stringify(points.at(-1)?.finished ?? []) !== JSON.stringify(finished))
+    points.push({ step: stepOf(h), finished });
+}
+
+/** Frames until the layer's shown state is the one named. */
+function until(h: GameHarness, layer: number, name: string): void {
+  for (let i = 0; i < PATIENCE && h.loaded(layer) !== name; i++) tick(h);
+  expect(h.loaded(layer)).toBe(name);
+}
+
+/**
+ * A stage battle from its dialog's start: the battle opens as its loading ends (the loading has its
+ * own tests), is won as the battle's end records it, and the result dialog leads back to the stages.
+ */
+function winStage(h: GameHarness, stage: number): void {
+  h.tap('LevelSelectDialog', 'btn_StartGame');
+  h.frames(2);
+  h.request('GameState', GameStateId.GAME);
+  until(h, 0, '0_Game');
+  const levels = h.proxies.LevelProxy;
+  levels.BestDics = { ...levels.BestDics, 1: Math.max(stage, levels.BestDics[1] ?? -1) };
+  h.request('GameState', GameStateId.LEVELSELECT);
+  until(h, 0, '0_LevelSelect');
+}
+
 function stepOf(h: GameHarness): number {
   return h.proxies.GuideProxy.GuideStep;
 }
@@ -32,7 +85,7 @@ function stepOf(h: GameHarness): number {
 function reach(h: GameHarness, step: number): void {
   for (let i = 0; i < PATIENCE; i++) {
     if (h.proxies.GuideProxy.GuideWaitFinishStep === step && stepOf(h) === step) return;
-    h.frame();
+    tick(h);
   }
   throw new Error(`step ${step} never began; the runner is at ${stepOf(h)} (${h.states().join(' ')})`);
 }
@@ -61,7 +114,7 @@ function overlayRecords(h: GameHarness): OverlayRecord[] {
 }
 
 describe("a new player's tutorial", () => {
-  it('runs the fight group, then the main-screen chain through the team and the first stage, holding saves until a group ends', async () => {
+  it('runs every group in the order the table gives, from the fight to the home base, saving only when a group ends', async () => {
     const h = await newGame();
     expect(h.loaded(4)).toBe('4_Main');
     expect(h.view(GUIDE).argsOf('Init')).toHaveLength(1);
@@ -121,32 +174,141 @@ describe("a new player's tutorial", () => {
     reach(h, 9003);
     expect(h.loaded(2)).toBe('2_LevelSelect');
 
-    expect(overlayRecords(h)).toEqual([
-      { step: 1001, hole: null, voice: 'guide_01.mp3', text: true },
-      { step: 1002, hole: 'drag', voice: 'guide_02.mp3', text: true },
-      { step: 1003, hole: 'drag', voice: 'guide_03.mp3', text: true },
-      { step: 1004, hole: 'uis/scene/GameScene.scene#btn_Skill', voice: 'guide_04.mp3', text: true },
-      { step: 6001, hole: null, voice: null, text: false },
-      { step: 5001, hole: null, voice: null, text: false },
-      { step: 3001, hole: 'uis/scene/MainUIScene.scene#btn_Team', voice: 'guide_05.mp3', text: true },
-      { step: 3002, hole: null, voice: 'guide_06.mp3', text: true },
-      {
-        step: 3003,
-        hole: 'uis/scene/TeamScene.scene#listCharacter,cells,0',
-        voice: 'guide_07.mp3',
-        text: true,
-      },
-      {
-        step: 3004,
-        hole: 'uis/scene/TeamScene.scene#listCharacter,cells,1',
-        voice: 'guide_08.mp3',
-        text: true,
-      },
-      { step: 3005, hole: 'uis/scene/TeamScene.scene#listCharacter,cells,2', voice: null, text: false },
-      { step: 3006, hole: 'uis/scene/MainUIScene.scene#btn_Main', voice: 'guide_09.mp3', text: true },
-      { step: 9001, hole: 'uis/scene/MainScene.scene#btn_StartGame', voice: null, text: false },
-      { step: 9002, hole: 'uis/scene/LevelSelectScene.scene#box_Pos,_children,14', voice: null, text: false },
-      { step: 9003, hole: 'uis/dialog/LevelSelectDialog.scene#btn_StartGame', voice: null, text: false },
+    // The first stage's battle, then back on the stages, the hero lesson on the main screen.
+    winStage(h, 0);
+    reach(h, 9005);
+    expect(h.saved('guide-proxy')?.guideDics).toMatchObject({ 9: 1 });
+    h.tap('LevelSelectScene', 'btn_Close');
+    until(h, 2, '2_NewHero');
+    // The menu bar's view reports itself shown once it has slid in; the recording view does not.
+    h.dispatch(MainMenuEvent.MainMenuShow);
+    h.tap('NewHeroDialog', 'btn_Return');
+    reach(h, 4001);
+    h.tap('MainUIScene', 'btn_Character');
+    reach(h, 4002);
+    h.dispatch(CharacterEvent.CharacterInfo);
+    h.request('GameState', GameStateId.CHARACTERINFO);
+    reach(h, 4003);
+    h.dispatch(CharacterEvent.CharacterLevelUp);
+    reach(h, 4004);
+    h.tap('MainUIScene', 'btn_Main');
+    until(h, 0, '0_Main');
+    h.frames(3);
+    expect(h.proxies.GuideProxy.GetUnFinishGroups()).toEqual({ 2: 0, 7: 0, 8: 0, 11: 0, 12: 0, 13: 0 });
+
+    // The next visit to the stages: the second stage's lesson, and its star box after the battle.
+    h.tap('MainScene', 'btn_StartGame');
+    reach(h, 11001);
+    h.dispatch(LevelSelectEvent.LevelBtnClick, 1);
+    reach(h, 11002);
+    winStage(h, 1);
+    reach(h, 11004);
+    h.dispatch(GuideEvent.DialogClose);
+    h.frames(3);
+
+    // The third stage cleared: the lottery's lesson from the stages through the main screen.
+    h.dispatch(LevelSelectEvent.LevelBtnClick, 2);
+    until(h, 2, '2_LevelSelect');
+    winStage(h, 2);
+    reach(h, 13001);
+    h.tap('LevelSelectScene', 'btn_Close');
+    reach(h, 8001);
+    h.tap('MainUIScene', 'btn_ChestBox');
+    reach(h, 8002);
+    h.dispatch(ChestBoxEvent.LottoFree);
+    h.frames(3);
+    expect(h.proxies.GuideProxy.GetUnFinishGroups()).toEqual({ 2: 0, 7: 0, 12: 0 });
+
+    // Twelve stars in world 1: the star box, then the second ship on the team screen.
+    const levels = h.proxies.LevelProxy;
+    for (const entry of levels.BtnStarMap.get(1)!.slice(0, 4))
+      levels.ChangeStarArr(entry.starFlag, [1, 1, 1]);
+    h.request('GameState', GameStateId.LEVELSELECT);
+    reach(h, 12001);
+    h.tap('LevelSelectScene', 'btn_Reward1');
+    reach(h, 12002);
+    h.tap('TopRewardDialog', 'btn_Get');
+    reach(h, 12003);
+    h.tap('LevelSelectScene', 'btn_Close');
+    reach(h, 7001);
+    h.tap('MainUIScene', 'btn_Team');
+    reach(h, 7002);
+    h.tap('TeamScene', 'btnRight');
+    reach(h, 7003);
+    h.dispatch(TeamEvent.ShipLevel);
+    h.frames(3);
+
+    // The home base at its first visit.
+    h.tap('MainUIScene', 'btn_HomeBase');
+    reach(h, 2001);
+    h.dispatch(GuideEvent.DialogClose);
+    reach(h, 2002);
+    h.dispatch(HomeBaseEvent.BuildingClick, 1);
+    reach(h, 2003);
+    h.dispatch(HomeBaseEvent.BuildingLevelUp, 1);
+    for (const step of [2004, 2005]) {
+      reach(h, step);
+      h.dispatch(GuideEvent.DialogClose);
+    }
+    h.frames(3);
+    expect(h.proxies.GuideProxy.GetUnFinishGroups()).toEqual({});
+    // Every step's overlay calls, in the table's order of groups.
+    expect(overlayRecords(h).map((r) => [r.step, r.hole, r.voice, r.text])).toEqual([
+      [1001, null, 'guide_01.mp3', true],
+      [1002, 'drag', 'guide_02.mp3', true],
+      [1003, 'drag', 'guide_03.mp3', true],
+      [1004, 'uis/scene/GameScene.scene#btn_Skill', 'guide_04.mp3', true],
+      [6001, null, null, false],
+      [5001, null, null, false],
+      [3001, 'uis/scene/MainUIScene.scene#btn_Team', 'guide_05.mp3', true],
+      [3002, null, 'guide_06.mp3', true],
+      [3003, 'uis/scene/TeamScene.scene#listCharacter,cells,0', 'guide_07.mp3', true],
+      [3004, 'uis/scene/TeamScene.scene#listCharacter,cells,1', 'guide_08.mp3', true],
+      [3005, 'uis/scene/TeamScene.scene#listCharacter,cells,2', null, false],
+      [3006, 'uis/scene/MainUIScene.scene#btn_Main', 'guide_09.mp3', true],
+      [9001, 'uis/scene/MainScene.scene#btn_StartGame', null, false],
+      [9002, 'uis/scene/LevelSelectScene.scene#box_Pos,_children,14', null, false],
+      [9003, 'uis/dialog/LevelSelectDialog.scene#btn_StartGame', null, false],
+      [9004, null, null, false],
+      [9005, 'uis/scene/LevelSelectScene.scene#btn_Close', null, true],
+      [4001, 'uis/scene/MainUIScene.scene#btn_Character', null, false],
+      [4002, 'uis/scene/CharacterScene.scene#listCharacter,cells,0', 'guide_11.mp3', true],
+      [4003, 'uis/scene/CharacterInfoScene.scene#btnLevelUp', 'guide_12.mp3', true],
+      [4004, 'uis/scene/MainUIScene.scene#btn_Main', null, true],
+      [11001, 'uis/scene/LevelSelectScene.scene#box_Pos,_children,13', null, false],
+      [11002, 'uis/dialog/LevelSelectDialog.scene#btn_StartGame', null, false],
+      [11003, null, null, false],
+      [11004, 'uis/scene/LevelSelectScene.scene#btn_Reward1', 'guide_13.mp3', true],
+      [13001, 'uis/scene/LevelSelectScene.scene#btn_Close', null, true],
+      [8001, 'uis/scene/MainUIScene.scene#btn_ChestBox', 'guide_10.mp3', true],
+      [8002, 'uis/scene/ChestBoxScene.scene#btnOneLotto', null, false],
+      [12001, 'uis/scene/LevelSelectScene.scene#btn_Reward1', 'guide_14.mp3', true],
+      [12002, null, null, false],
+      [12003, 'uis/scene/LevelSelectScene.scene#btn_Close', 'guide_15.mp3', true],
+      [7001, 'uis/scene/MainUIScene.scene#btn_Team', null, false],
+      [7002, 'pos', null, false],
+      [7003, 'uis/scene/TeamScene.scene#btnLevel', null, false],
+      [2001, null, null, true],
+      [2002, 'uis/scene/HomeBaseScene.scene#building1', null, true],
+      [2003, 'uis/scene/HomeBaseScene.scene#btn_LevelUp', null, true],
+      [2004, null, null, true],
+      [2005, null, null, true],
+    ]);
+    // Stored progress changes only where a group finishes: saving is held in between.
+    expect(savePoints.get(h)).toEqual([
+      { step: 1004, finished: [1] },
+      { step: -1, finished: [1, 6] },
+      { step: 5001, finished: [1, 5, 6] },
+      { step: 3006, finished: [1, 3, 5, 6] },
+      { step: 9005, finished: [1, 3, 5, 6, 9] },
+      { step: 4004, finished: [1, 3, 4, 5, 6, 9] },
+      { step: -1, finished: [1, 3, 4, 5, 6, 9, 10] },
+      { step: 11001, finished: [1, 3, 4, 5, 6, 9, 10, 11] },
+      { step: 13001, finished: [1, 3, 4, 5, 6, 9, 10, 11, 13] },
+      { step: 8002, finished: [1, 3, 4, 5, 6, 8, 9, 10, 11, 13] },
+      { step: 12002, finished: [1, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13] },
+      { step: 7001, finished: [1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13] },
+      { step: 2005, finished: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13] },
     ]);
   });
 });
