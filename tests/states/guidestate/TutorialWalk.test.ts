@@ -90,6 +90,15 @@ function reach(h: GameHarness, step: number): void {
   throw new Error(`step ${step} never began; the runner is at ${stepOf(h)} (${h.states().join(' ')})`);
 }
 
+/** Each step in turn, and what the player does once it waits. */
+function play(h: GameHarness, script: [step: number, act: () => unknown][]): void {
+  for (const [step, act] of script) {
+    reach(h, step);
+    act();
+  }
+  h.frames(3);
+}
+
 /** Every step's overlay record, read from the view's calls in order. */
 function overlayRecords(h: GameHarness): OverlayRecord[] {
   const records: OverlayRecord[] = [];
@@ -210,13 +219,11 @@ describe("a new player's tutorial", () => {
     h.dispatch(LevelSelectEvent.LevelBtnClick, 2);
     until(h, 2, '2_LevelSelect');
     winStage(h, 2);
-    reach(h, 13001);
-    h.tap('LevelSelectScene', 'btn_Close');
-    reach(h, 8001);
-    h.tap('MainUIScene', 'btn_ChestBox');
-    reach(h, 8002);
-    h.dispatch(ChestBoxEvent.LottoFree);
-    h.frames(3);
+    play(h, [
+      [13001, () => h.tap('LevelSelectScene', 'btn_Close')],
+      [8001, () => h.tap('MainUIScene', 'btn_ChestBox')],
+      [8002, () => h.dispatch(ChestBoxEvent.LottoFree)],
+    ]);
     expect(h.proxies.GuideProxy.GetUnFinishGroups()).toEqual({ 2: 0, 7: 0, 12: 0 });
 
     // Twelve stars in world 1: the star box, then the second ship on the team screen.
@@ -224,33 +231,24 @@ describe("a new player's tutorial", () => {
     for (const entry of levels.BtnStarMap.get(1)!.slice(0, 4))
       levels.ChangeStarArr(entry.starFlag, [1, 1, 1]);
     h.request('GameState', GameStateId.LEVELSELECT);
-    reach(h, 12001);
-    h.tap('LevelSelectScene', 'btn_Reward1');
-    reach(h, 12002);
-    h.tap('TopRewardDialog', 'btn_Get');
-    reach(h, 12003);
-    h.tap('LevelSelectScene', 'btn_Close');
-    reach(h, 7001);
-    h.tap('MainUIScene', 'btn_Team');
-    reach(h, 7002);
-    h.tap('TeamScene', 'btnRight');
-    reach(h, 7003);
-    h.dispatch(TeamEvent.ShipLevel);
-    h.frames(3);
+    play(h, [
+      [12001, () => h.tap('LevelSelectScene', 'btn_Reward1')],
+      [12002, () => h.tap('TopRewardDialog', 'btn_Get')],
+      [12003, () => h.tap('LevelSelectScene', 'btn_Close')],
+      [7001, () => h.tap('MainUIScene', 'btn_Team')],
+      [7002, () => h.tap('TeamScene', 'btnRight')],
+      [7003, () => h.dispatch(TeamEvent.ShipLevel)],
+    ]);
 
     // The home base at its first visit.
     h.tap('MainUIScene', 'btn_HomeBase');
-    reach(h, 2001);
-    h.dispatch(GuideEvent.DialogClose);
-    reach(h, 2002);
-    h.dispatch(HomeBaseEvent.BuildingClick, 1);
-    reach(h, 2003);
-    h.dispatch(HomeBaseEvent.BuildingLevelUp, 1);
-    for (const step of [2004, 2005]) {
-      reach(h, step);
-      h.dispatch(GuideEvent.DialogClose);
-    }
-    h.frames(3);
+    play(h, [
+      [2001, () => h.dispatch(GuideEvent.DialogClose)],
+      [2002, () => h.dispatch(HomeBaseEvent.BuildingClick, 1)],
+      [2003, () => h.dispatch(HomeBaseEvent.BuildingLevelUp, 1)],
+      [2004, () => h.dispatch(GuideEvent.DialogClose)],
+      [2005, () => h.dispatch(GuideEvent.DialogClose)],
+    ]);
     expect(h.proxies.GuideProxy.GetUnFinishGroups()).toEqual({});
     // Every step's overlay calls, in the table's order of groups.
     expect(overlayRecords(h).map((r) => [r.step, r.hole, r.voice, r.text])).toEqual([
