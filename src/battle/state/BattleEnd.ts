@@ -109,9 +109,9 @@ export class BattleEnd {
     battles.GameEnd();
   }
 
-  /** The tutorial battle grants its drops itself and goes to the main screen. */
+  /** The tutorial battle grants its drops itself and goes to the main screen; they are taken once. */
   GuideJump(): void {
-    const drops = this.state.DropsList;
+    const drops = this.state.DropsList.splice(0);
     const grant = BattleContext.ReceiveReward;
     for (let i = 0; i + 1 < drops.length; i += 2) {
       const item = drops[i]!;
