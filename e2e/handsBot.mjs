@@ -14,7 +14,7 @@ export const EVERY = 15;
 export const hands = (page) => page.evaluate(() => window.__e2e.call('battle.hands'));
 
 /** Stage units to page pixels, from the battle display's own rectangle. */
-async function pageMapping(page) {
+export async function pageMapping(page) {
   const rect = await page.evaluate(() => window.__e2e.varRect('uis/scene/GameScene', 'box_Banner'));
   const scale = rect.pageWidth / rect.width;
   return (p) => ({ x: rect.pageX + (p.x - rect.x) * scale, y: rect.pageY + (p.y - rect.y) * scale });

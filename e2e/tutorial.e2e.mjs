@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { hands, pageMapping, play } from './handsBot.mjs';
 import { goto, isUnwrittenTree, openGame, screenshot, step, tap, test } from './page.mjs';
 
 const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 const MAIN = 'uis/scene/MainScene';
+const LEVELS = 'uis/scene/LevelSelectScene';
 const GROUPS = 13;
 /** A crew on every seat of the first ship, so the start button leads to the stages. */
 const CREW = {
@@ -36,10 +38,10 @@ const overlay = (page) =>
 const rect = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.varRect(s, p), [scene, path]);
 
 /** Steps a few frames at a time, letting files load, until `done` holds of the page. */
-async function until(page, done, what) {
-  for (let i = 0; i < 250; i++) {
+async function until(page, done, what, { rounds = 250, frames = 8 } = {}) {
+  for (let i = 0; i < rounds; i++) {
     if (await done()) return;
-    await step(page, 8);
+    await step(page, frames);
     await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
   }
   throw new Error(
@@ -111,3 +113,118 @@ for (const width of [720, 577]) {
     },
   );
 }
+
+/** The comic's panels and pause, in frames of 1/60 s, with room to spare. */
+const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
+/** The first battle's lesson on a software GPU: the comic, the loading and three steps. */
+const FIRST_BATTLE_TEST = { timeout: 240_000 };
+/** The dialog of the first step closes by a tap once it has been up this long, frames. */
+const READ_FRAMES = 75;
+/** The dialog's box grows in over this many frames. */
+const DIALOG_IN_FRAMES = 20;
+
+/** Steps the battle until the step waits for the player, its overlay as `ready` wants it. */
+async function untilStep(page, stepId, ready = () => true, pace = undefined) {
+  await until(
+    page,
+    async () => {
+      const [g, o] = [await guide(page), await overlay(page)];
+      return g?.guideWaitFinishStep === stepId && g.guideStep === stepId && o !== null && ready(o);
+    },
+    `step ${stepId}`,
+    pace,
+  );
+}
+
+for (const width of [720, 577]) {
+  test(
+    `a new player's first battle follows the tutorial's hand at ${width} wide: the warning and two drags`,
+    FIRST_BATTLE_TEST,
+    async (t) => {
+      const { browser, page, problems } = await openGame({ width, height: 1280 });
+      t.after(() => browser.close());
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+      await step(page, COMIC_FRAMES);
+
+      // The ship arrives: the enemy warning stops the battle until a tap once it has been read.
+      await untilStep(page, 1001, (o) => o.dialog !== null);
+      assert.equal((await overlay(page)).hole, null);
+      await step(page, DIALOG_IN_FRAMES);
+      await screenshot(page, `${SHOTS}tutorial-1001-warning-${width}.png`);
+      await step(page, READ_FRAMES);
+      await page.mouse.click(width / 2, 640);
+      const toPage = await pageMapping(page);
+
+      // Each drag hint opens the whole screen; the player drags the card shown onto its seat.
+      for (const [stepId, seat] of [
+        [1002, 0],
+        [1003, 1],
+      ]) {
+        await untilStep(page, stepId, (o) => o.dialog !== null);
+        const hints = await hands(page);
+        const card = hints.cards.find((c) => c.shown && c.ready);
+        assert.ok(card, `step ${stepId} shows a card to drag`);
+        await step(page, DIALOG_IN_FRAMES);
+        await screenshot(page, `${SHOTS}tutorial-${stepId}-drag-${width}.png`);
+        // Held while the lesson runs: a first run has stored nothing yet.
+        assert.equal((await page.evaluate(() => window.__e2e.save()))['guide-proxy'], undefined);
+        await play(page, cdp, toPage, hints, stepId);
+        await step(page, 4);
+        assert.equal((await hands(page)).seats[seat].taken, true, `step ${stepId} seats seat ${seat}`);
+      }
+
+      // The second drag ends the drags, and the fight lesson is stored finished as its last step
+      // begins; that step waits for the battle to show the skill button (a minute of battle, which
+      // the Node run of the whole battle carries).
+      await until(page, async () => (await guide(page)).guideStep === 1004, 'the skill step');
+      const saved = await page.evaluate(() => window.__e2e.save());
+      assert.equal(saved.mguideFightFinishs, '1');
+      assert.equal(saved['guide-proxy']?.guideDics?.[1], 1);
+      assert.deepEqual(unexpected(problems), []);
+    },
+  );
+}
+
+/** Past the first stage and the hero lesson: the second stage's lesson comes at the next visit. */
+const AFTER_FIRST_STAGE = {
+  ...BEFORE_FIRST_STAGE,
+  'guide-proxy': guideLeft(2, 7, 8, 11, 12, 13),
+  'level-proxy': { bestDics: { 1: 0 } },
+};
+
+test(
+  "the second stage's lesson, saved finished as it begins, is not replayed after a reload",
+  TUTORIAL_TEST,
+  async (t) => {
+    const { browser, page, problems } = await openGame({ save: AFTER_FIRST_STAGE, width: 720, height: 1280 });
+    t.after(() => browser.close());
+    await until(page, async () => (await rect(page, MAIN, 'btn_StartGame')) !== null, 'the main screen');
+    await tap(page, MAIN, 'btn_StartGame');
+    const stage = await untilHole(page, 11001);
+    // The stage buttons are made at run time: the hole stands over one of the map's own places.
+    const map = await rect(page, LEVELS, 'box_Pos');
+    assert.ok(
+      stage.w > 0 && stage.x >= map.x && stage.x + stage.w <= map.x + map.width,
+      JSON.stringify(stage),
+    );
+    await screenshot(page, `${SHOTS}tutorial-11001-stage-720.png`);
+    assert.equal((await page.evaluate(() => window.__e2e.save()))['guide-proxy']?.guideDics?.[11], 1);
+
+    await page.addInitScript(() => {
+      window.__e2eSeed = {};
+    });
+    await goto(page, 'index.html');
+    await until(
+      page,
+      async () => (await rect(page, MAIN, 'btn_StartGame')) !== null,
+      'the main screen again',
+    );
+    await tap(page, MAIN, 'btn_StartGame');
+    await until(page, async () => (await rect(page, LEVELS, 'btn_Close')) !== null, 'the stages again');
+    await step(page, 120);
+    const shown = await overlay(page);
+    assert.deepEqual([shown.hole, shown.hand, shown.dimmed], [null, false, false], 'no lesson on the stages');
+    assert.deepEqual(unexpected(problems), []);
+  },
+);
