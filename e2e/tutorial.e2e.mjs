@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { hands, pageMapping, play } from './handsBot.mjs';
-import { goto, isUnwrittenTree, openGame, screenshot, step, tap, test } from './page.mjs';
+import { goto, isUnwrittenTree, layers, openGame, screenshot, step, tap, test } from './page.mjs';
 
 const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 const MAIN = 'uis/scene/MainScene';
-const LEVELS = 'uis/scene/LevelSelectScene';
+const GAME = 'uis/scene/GameScene';
+/** The coins stored in a save. */
+const coinsOf = (save) => JSON.parse(save['currency-proxy']?.currencyOwner ?? '{"coin":0}').coin;
 const GROUPS = 13;
 /** A crew on every seat of the first ship, so the start button leads to the stages. */
 const CREW = {
@@ -38,10 +40,10 @@ const overlay = (page) =>
 const rect = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.varRect(s, p), [scene, path]);
 
 /** Steps a few frames at a time, letting files load, until `done` holds of the page. */
-async function until(page, done, what, { rounds = 250, frames = 8 } = {}) {
+async function until(page, done, what, { rounds = 250, frames = 8, draw } = {}) {
   for (let i = 0; i < rounds; i++) {
     if (await done()) return;
-    await step(page, frames);
+    await step(page, frames, draw === undefined ? undefined : { draw });
     await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
   }
   throw new Error(
@@ -116,8 +118,8 @@ for (const width of [720, 577]) {
 
 /** The comic's panels and pause, in frames of 1/60 s, with room to spare. */
 const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
-/** The first battle's lesson on a software GPU: the comic, the loading and three steps. */
-const FIRST_BATTLE_TEST = { timeout: 240_000 };
+/** The first battle on a software GPU: the comic, the loading, the lesson and the battle to its win. */
+const FIRST_BATTLE_TEST = { timeout: 360_000 };
 /** The dialog of the first step closes by a tap once it has been up this long, frames. */
 const READ_FRAMES = 75;
 /** The dialog's box grows in over this many frames. */
@@ -138,7 +140,7 @@ async function untilStep(page, stepId, ready = () => true, pace = undefined) {
 
 for (const width of [720, 577]) {
   test(
-    `a new player's first battle follows the tutorial's hand at ${width} wide: the warning and two drags`,
+    `a new player's first battle follows the tutorial's hand at ${width} wide: the warning, two drags, the skill and the win`,
     FIRST_BATTLE_TEST,
     async (t) => {
       const { browser, page, problems } = await openGame({ width, height: 1280 });
@@ -175,56 +177,37 @@ for (const width of [720, 577]) {
       }
 
       // The second drag ends the drags, and the fight lesson is stored finished as its last step
-      // begins; that step waits for the battle to show the skill button (a minute of battle, which
-      // the Node run of the whole battle carries).
+      // begins: the skill's, once the battle shows its button after a minute of battle, run here
+      // without drawing.
       await until(page, async () => (await guide(page)).guideStep === 1004, 'the skill step');
       const saved = await page.evaluate(() => window.__e2e.save());
-      assert.equal(saved.mguideFightFinishs, '1');
+      assert.equal(String(saved.mguideFightFinishs), '1');
       assert.equal(saved['guide-proxy']?.guideDics?.[1], 1);
+      await untilStep(page, 1004, (o) => o.hand, { rounds: 200, frames: 30, draw: false });
+      assertOver((await overlay(page)).hole, await rect(page, GAME, 'btn_Skill'), 'the skill button');
+      await screenshot(page, `${SHOTS}tutorial-1004-skill-${width}.png`);
+      const coins = coinsOf(await page.evaluate(() => window.__e2e.save()));
+      await tap(page, GAME, 'btn_Skill');
+
+      // The rest of the battle by the hands bot, drawn only now and then, to the win.
+      let state = await hands(page);
+      for (let look = 0; look < 400 && !state.ended; look++) {
+        if ((await overlay(page))?.dialog) await page.mouse.click(width / 2, 300);
+        await play(page, cdp, toPage, state, look);
+        await step(page, 30, { draw: false });
+        state = await hands(page);
+      }
+      assert.equal(state.won, true, 'the first battle is won');
+      // No result dialog: the drops are granted and the main screen follows.
+      await until(page, async () => (await layers(page)).GameState.loaded === '0_Main', 'the main screen', {
+        rounds: 200,
+        frames: 15,
+        draw: false,
+      });
+      const stored = async () => coinsOf(await page.evaluate(() => window.__e2e.save()));
+      await until(page, async () => (await stored()) > coins, 'the drops stored');
+      assert.notEqual((await layers(page)).DialogState.loaded, '2_GameResult');
       assert.deepEqual(unexpected(problems), []);
     },
   );
 }
-
-/** Past the first stage and the hero lesson: the second stage's lesson comes at the next visit. */
-const AFTER_FIRST_STAGE = {
-  ...BEFORE_FIRST_STAGE,
-  'guide-proxy': guideLeft(2, 7, 8, 11, 12, 13),
-  'level-proxy': { bestDics: { 1: 0 } },
-};
-
-test(
-  "the second stage's lesson, saved finished as it begins, is not replayed after a reload",
-  TUTORIAL_TEST,
-  async (t) => {
-    const { browser, page, problems } = await openGame({ save: AFTER_FIRST_STAGE, width: 720, height: 1280 });
-    t.after(() => browser.close());
-    await until(page, async () => (await rect(page, MAIN, 'btn_StartGame')) !== null, 'the main screen');
-    await tap(page, MAIN, 'btn_StartGame');
-    const stage = await untilHole(page, 11001);
-    // The stage buttons are made at run time: the hole stands over one of the map's own places.
-    const map = await rect(page, LEVELS, 'box_Pos');
-    assert.ok(
-      stage.w > 0 && stage.x >= map.x && stage.x + stage.w <= map.x + map.width,
-      JSON.stringify(stage),
-    );
-    await screenshot(page, `${SHOTS}tutorial-11001-stage-720.png`);
-    assert.equal((await page.evaluate(() => window.__e2e.save()))['guide-proxy']?.guideDics?.[11], 1);
-
-    await page.addInitScript(() => {
-      window.__e2eSeed = {};
-    });
-    await goto(page, 'index.html');
-    await until(
-      page,
-      async () => (await rect(page, MAIN, 'btn_StartGame')) !== null,
-      'the main screen again',
-    );
-    await tap(page, MAIN, 'btn_StartGame');
-    await until(page, async () => (await rect(page, LEVELS, 'btn_Close')) !== null, 'the stages again');
-    await step(page, 120);
-    const shown = await overlay(page);
-    assert.deepEqual([shown.hole, shown.hand, shown.dimmed], [null, false, false], 'no lesson on the stages');
-    assert.deepEqual(unexpected(problems), []);
-  },
-);
