@@ -185,6 +185,8 @@ for (const width of [720, 577]) {
       assert.equal(saved['guide-proxy']?.guideDics?.[1], 1);
       await untilStep(page, 1004, (o) => o.hand, { rounds: 200, frames: 30, draw: false });
       assertOver((await overlay(page)).hole, await rect(page, GAME, 'btn_Skill'), 'the skill button');
+      // Drawn again: the frames run above left the canvas as it was.
+      await step(page, 2);
       await screenshot(page, `${SHOTS}tutorial-1004-skill-${width}.png`);
       const coins = coinsOf(await page.evaluate(() => window.__e2e.save()));
       await tap(page, GAME, 'btn_Skill');
@@ -207,6 +209,8 @@ for (const width of [720, 577]) {
       const stored = async () => coinsOf(await page.evaluate(() => window.__e2e.save()));
       await until(page, async () => (await stored()) > coins, 'the drops stored');
       assert.notEqual((await layers(page)).DialogState.loaded, '2_GameResult');
+      await step(page, 2);
+      await screenshot(page, `${SHOTS}tutorial-won-main-${width}.png`);
       assert.deepEqual(unexpected(problems), []);
     },
   );
