@@ -5,6 +5,7 @@
 // the command pick files by the start of their names.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -41,17 +42,24 @@ mkdirSync(join(here, 'out'), { recursive: true });
 
 const server = await startStaticServer(dist);
 const player = existsSync(join(playerDist, 'index.html')) ? await startStaticServer(playerDist) : null;
-const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=2', ...files], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    E2E_BASE_URL: server.url,
-    E2E_DIST: dist,
-    E2E_PLAYER_URL: player?.url ?? '',
-    E2E_PLAYER_DIST: player ? playerDist : '',
-    CHROMIUM_PATH: chromium,
+// Each file drives its own Chromium on the software GPU: a few at once keep the cores busy
+// without starving any of them.
+const concurrency = Math.max(2, Math.min(3, Math.floor(availableParallelism() / 5)));
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-reporter=spec', `--test-concurrency=${concurrency}`, ...files],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_BASE_URL: server.url,
+      E2E_DIST: dist,
+      E2E_PLAYER_URL: player?.url ?? '',
+      E2E_PLAYER_DIST: player ? playerDist : '',
+      CHROMIUM_PATH: chromium,
+    },
   },
-});
+);
 child.on('exit', async (code) => {
   await server.close();
   await player?.close();

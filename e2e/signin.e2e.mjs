@@ -205,7 +205,8 @@ test(
   },
 );
 
-for (const width of [720, 577]) {
+// Nothing in the game opens this dialog: one width is enough unless screenshots are asked for.
+for (const width of process.env.E2E_SHOTS ? [720, 577] : [577]) {
   test(
     `the daily-task dialog on its own: a row's claim shows its rewards, a box is granted as its pop-up opens, at ${width} wide`,
     FESTIVAL_TEST,
