@@ -2,9 +2,11 @@
 // and widget controller with its generated view (each registers itself under its key as its module
 // loads), the share button, and the widgets the progression model drives. The battle's heads-up
 // display with its drag of heroes and seat markers, and its pieces under script/uis/fight/ come with
-// the battle's code, but for the reward book's cell, whose registration key keeps it in that folder.
+// the battle's code, but for the reward book's cell and the results' reward cell, whose
+// registration keys keep them in that folder.
 import '../core/kelobase/sdk/share/ShareButton';
 import '../script/uis/fight/LevelRewardItem';
+import '../script/uis/fight/RewardItem';
 import { ProgressionHooks } from '../progression/base/ProgressionHooks';
 import { ProgressionWidgets } from '../script/logic/util/ProgressionWidgets';
 

@@ -5,7 +5,7 @@ import type { SkeletonPlayer } from '../../../../engine/ui/skeleton/SkeletonPlay
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import type { UINode } from '../../../../engine/ui/UINode';
 import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
-import type { RewardItems } from '../../../../progression/ids/RewardItems';
+import { type RewardItems, RewardPairs } from '../../../../progression/ids/RewardItems';
 import { TurnCardRequest } from '../../../../states/dialogstate/game/TurnCardRequest';
 import { GameResultDialogUI } from '../../../../ui/uis/dialog/GameResultDialogUI';
 import { GameResultDialogTaps } from './GameResultDialogTaps';
@@ -86,9 +86,7 @@ export class GameResulDialogtUiCtrl extends GameResultDialogUI {
   }
 
   SetRewardShow(rewards: RewardItems): void {
-    const pairs: [number, number][] = [];
-    for (let i = 0; i + 1 < rewards.length; i += 2) pairs.push([rewards[i]!, rewards[i + 1]!]);
-    this.rewardList.array = pairs;
+    this.rewardList.array = RewardPairs(rewards);
   }
 
   UpdateRewardItem(cell: UINode): void {
