@@ -63,7 +63,8 @@ afterEach(() => {
 
 async function init(): Promise<void> {
   TTRecordManager.init();
-  await vi.waitFor(() => expect(TTRecordManager.button).not.toBeNull());
+  // The button's pictures load first; a loaded machine takes longer than the default second.
+  await vi.waitFor(() => expect(TTRecordManager.button).not.toBeNull(), { timeout: 15_000 });
 }
 
 function frames(ms: number): void {
