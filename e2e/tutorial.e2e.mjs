@@ -5,6 +5,7 @@ import { goto, isUnwrittenTree, layers, openGame, screenshot, step, tap, test } 
 const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 const MAIN = 'uis/scene/MainScene';
 const GAME = 'uis/scene/GameScene';
+const NEW_HERO = 'uis/dialog/NewHeroDialog';
 /** The coins stored in a save. */
 const coinsOf = (save) => JSON.parse(save['currency-proxy']?.currencyOwner ?? '{"coin":0}').coin;
 const GROUPS = 13;
@@ -37,6 +38,7 @@ const overlay = (page) =>
   page.evaluate(() =>
     window.__e2e.names().includes('guide.overlay') ? window.__e2e.call('guide.overlay') : null,
   );
+const shown = async (page, scene, path) => (await rect(page, scene, path)) !== null;
 const rect = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.varRect(s, p), [scene, path]);
 
 /** Steps a few frames at a time, letting files load, until `done` holds of the page. */
@@ -138,6 +140,48 @@ async function untilStep(page, stepId, ready = () => true, pace = undefined) {
   );
 }
 
+/** Stage units to page pixels, from the overlay's own hand. */
+async function guideMapping(page) {
+  const r = await rect(page, 'uis/guide/MainGuideScene', 'hand');
+  const scale = r.pageWidth / r.width;
+  return (p) => ({ x: r.pageX + (p.x - r.x) * scale, y: r.pageY + (p.y - r.y) * scale });
+}
+
+/**
+ * Plays the lessons as a player would, by real mouse taps: in each step's hole once its hand shows,
+ * else on a dialog once it has been read, until `done` holds. Returns the steps whose holes it took.
+ */
+async function followLessons(page, width, done, what) {
+  const taken = [];
+  for (let look = 0; look < 600; look++) {
+    if (await done()) return taken;
+    const [g, o] = [await guide(page), await overlay(page)];
+    const l = await layers(page);
+    // A player waits for the loading screen to go before looking for the hand.
+    const covered = l.Loading?.loaded === '5_Loading' || l.OverlayState?.loaded === '6_Transition';
+    const waiting = g && g.guideWaitFinishStep === g.guideStep && g.guideStep > 0 && o && !covered;
+    if (waiting && o.hand && o.hole && !taken.includes(g.guideStep)) {
+      await step(page, 2);
+      if (process.env.E2E_SHOTS) await screenshot(page, `${SHOTS}tutorial-${g.guideStep}-hole-${width}.png`);
+      const at = (await guideMapping(page))({ x: o.hole.x + o.hole.w / 2, y: o.hole.y + o.hole.h / 2 });
+      await page.mouse.click(at.x, at.y);
+      taken.push(g.guideStep);
+    } else if (waiting && o.dialog && !o.hole) {
+      await step(page, READ_FRAMES);
+      await page.mouse.click(width / 2, 640);
+    } else if (l.DialogState?.loaded === '2_NewHero' && (await shown(page, NEW_HERO, 'btn_Return'))) {
+      // The hero the lesson unlocks: the player looks and goes back.
+      await step(page, READ_FRAMES);
+      await tap(page, NEW_HERO, 'btn_Return');
+    }
+    await step(page, 8, { draw: false });
+    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
+  }
+  throw new Error(
+    `${what} never came: ${JSON.stringify(await guide(page))} ${JSON.stringify(await overlay(page))}`,
+  );
+}
+
 for (const width of [720, 577]) {
   test(
     `a new player's first battle follows the tutorial's hand at ${width} wide: the warning, two drags, the skill and the win`,
@@ -211,6 +255,19 @@ for (const width of [720, 577]) {
       assert.notEqual((await layers(page)).DialogState.loaded, '2_GameResult');
       await step(page, 2);
       await screenshot(page, `${SHOTS}tutorial-won-main-${width}.png`);
+
+      // On through the main screen's lessons by tapping in their holes: the hero unlock, the team,
+      // the start and the first stage, to the first stage's dialog.
+      if (width === 720 || process.env.E2E_SHOTS) {
+        const taken = await followLessons(
+          page,
+          width,
+          async () => (await guide(page)).guideStep === 9003,
+          'the first stage',
+        );
+        assert.deepEqual(taken, [3001, 3003, 3004, 3005, 3006, 9001, 9002]);
+        assert.equal((await page.evaluate(() => window.__e2e.save()))['guide-proxy']?.guideDics?.[3], 1);
+      }
       assert.deepEqual(unexpected(problems), []);
     },
   );

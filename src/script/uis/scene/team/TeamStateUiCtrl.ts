@@ -1,4 +1,3 @@
-import type { FederatedPointerEvent } from 'pixi.js';
 import { Engine } from '../../../../engine/core/Engine';
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { Ease } from '../../../../engine/ui/Ease';
@@ -57,12 +56,8 @@ export class TeamStateUiCtrl extends TeamSceneUI {
       () => this.mPriceType === CostType.Video,
     );
     const ship = this.boxShip;
-    ship.on(UIEvent.MOUSE_DOWN, (e: FederatedPointerEvent) =>
-      this.dispatchEvent(TeamEvent.ShipMouseDown, e.global.x),
-    );
-    ship.on(UIEvent.MOUSE_MOVE, (e: FederatedPointerEvent) =>
-      this.dispatchEvent(TeamEvent.ShipMouseMove, e.global.x),
-    );
+    ship.on(UIEvent.MOUSE_DOWN, (e: UIEvent) => this.dispatchEvent(TeamEvent.ShipMouseDown, e.stageX));
+    ship.on(UIEvent.MOUSE_MOVE, (e: UIEvent) => this.dispatchEvent(TeamEvent.ShipMouseMove, e.stageX));
     ship.on(UIEvent.MOUSE_UP, () => this.dispatchEvent(TeamEvent.ShipMouseUp));
     ship.on(UIEvent.MOUSE_OUT, () => this.dispatchEvent(TeamEvent.ShipMouseUp));
     ship.on(UIEvent.CLICK, () => this.Boost());
