@@ -118,6 +118,55 @@ for (const width of [720, 577]) {
   );
 }
 
+/** Past the first stage and the hero lessons: the second stage's lesson waits for the next visit. */
+const BEFORE_SECOND_STAGE = {
+  mguideFightFinishs: '1',
+  'team-proxy': CREW,
+  // The unlock lesson's hero too: a crew member not owned is taken off its seat when the game loads.
+  'character-proxy': {
+    characterArr: JSON.stringify(
+      [1001, 1002, 1003].map((role) => ({ role, initial: 1, level: 1, fragment: 0 })),
+    ),
+  },
+  'level-proxy': { bestDics: { 1: 0 } },
+  'guide-proxy': guideLeft(2, 7, 8, 11, 12, 13),
+};
+
+test(
+  'a reload after the step that stores its lesson finished does not replay that lesson',
+  TUTORIAL_TEST,
+  async (t) => {
+    const width = 720;
+    const { browser, page, problems } = await openGame({ save: BEFORE_SECOND_STAGE, width, height: 1280 });
+    t.after(() => browser.close());
+    const startTap = async () => {
+      await until(page, async () => (await rect(page, MAIN, 'btn_StartGame')) !== null, 'the start button');
+      await tap(page, MAIN, 'btn_StartGame');
+    };
+    await startTap();
+    // The second stage's lesson is stored finished as its first step begins.
+    const hole = await untilHole(page, 11001);
+    if (process.env.E2E_SHOTS) await screenshot(page, `${SHOTS}tutorial-11001-hole-${width}.png`);
+    assert.equal((await page.evaluate(() => window.__e2e.save()))['guide-proxy']?.guideDics?.[11], 1);
+    // The second stage's button takes a press in the middle of the hole.
+    const at = (await guideMapping(page))({ x: hole.x + hole.w / 2, y: hole.y + hole.h / 2 });
+    await page.mouse.click(at.x, at.y);
+    await until(page, async () => (await guide(page)).guideStep === 11002, 'the second stage dialog');
+
+    await page.addInitScript(() => {
+      window.__e2eSeed = {};
+    });
+    await goto(page, 'index.html');
+    await startTap();
+    await until(page, async () => (await layers(page)).GameState.loaded === '0_LevelSelect', 'the stages');
+    await step(page, 60);
+    const g = await guide(page);
+    assert.equal(g.guideStep, -1, 'no lesson runs on the stages');
+    assert.equal((await overlay(page))?.hand ?? false, false);
+    assert.deepEqual(unexpected(problems), []);
+  },
+);
+
 /** The comic's panels and pause, in frames of 1/60 s, with room to spare. */
 const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
 /** The first battle on a software GPU: the comic, the loading, the lesson and the battle to its win. */

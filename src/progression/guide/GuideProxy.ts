@@ -65,6 +65,12 @@ export class GuideProxy extends Proxy<GuideProxyData> {
       this.GuideStep = GuideProxy.FinishStep;
     }
     this.GuideDics = this.mergedGroups(rows);
+    // A step stored by a group that finished as it began is not taken up again: its group is done.
+    if (
+      this.GuideStep !== GuideProxy.FinishStep &&
+      this.IsFinishGuideGroup(GuideProxy.GetGroupId(this.GuideStep))
+    )
+      this.GuideStep = GuideProxy.FinishStep;
     if (this.CheckIsFinish(true)) {
       if (this.GuideStep !== GuideProxy.FinishStep) this.GuideStep = GuideProxy.FinishStep;
       if (StorageAgent.getItem(GUIDE_FINISH_ITEM) !== '1') {

@@ -65,6 +65,21 @@ describe('the tutorial runner across a restart', () => {
     again.frames(5);
     expect(again.view(GUIDE).argsOf('PreRun')).toHaveLength(0);
   });
+
+  it('a game closed after an entry step that finishes its group does not take that step up again', async () => {
+    const dics = Object.fromEntries(Array.from({ length: 13 }, (_, i) => [i + 1, i + 1 === 11 ? 1 : 0]));
+    const again = await openRunner(
+      { 'guide-proxy': JSON.stringify({ guideStep: 11001, guideWaitFinishStep: 0, guideDics: dics }) },
+      false,
+    );
+    expect(again.proxies.GuideProxy.GuideStep).toBe(-1);
+    again.frames(5);
+    expect(
+      again
+        .view(GUIDE)
+        .calls.filter((c) => c.method === 'SetGuideConfig' && (c.args[0] as { id: number }).id === 11001),
+    ).toHaveLength(0);
+  });
 });
 
 describe('finishing a group from outside', () => {
