@@ -128,12 +128,15 @@ export async function playToResult(
 /** The win's result dialog, the revive offer and the defeat. */
 const RESULTS = ['2_GameResult', '2_GameFall', '2_BattleFail'];
 
-/** Opens world 1's stage (from 0) at the width and plays its entrance, touch emulation on. */
-export async function openBattle(width, stage = 0) {
+/**
+ * Opens the world's stage (from 0) at the width and plays its entrance, touch emulation on; `save`
+ * adds records to the seeded save.
+ */
+export async function openBattle(width, stage = 0, { world = 1, save = {} } = {}) {
   const opened = await openGame({
     width,
     height: 1280,
-    save: { mguideFightFinishs: '1' },
+    save: { mguideFightFinishs: '1', ...save },
     setup: (page) =>
       page.route('**/uis/scene/MainScene.json', (route) =>
         route.fulfill({ contentType: 'application/json', body: JSON.stringify(STAND_IN_SCENE) }),
@@ -141,7 +144,7 @@ export async function openBattle(width, stage = 0) {
   });
   const cdp = await opened.page.context().newCDPSession(opened.page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
-  await enterBattle(opened.page, 1, stage);
+  await enterBattle(opened.page, world, stage);
   await step(opened.page, PLAY_FRAMES, { draw: PLAY_FRAMES });
   return { ...opened, cdp, toPage: await pageMapping(opened.page) };
 }

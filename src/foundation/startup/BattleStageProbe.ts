@@ -72,6 +72,10 @@ export class BattleStageProbe {
     hook?.register('battle.stage', BattleStageProbe.read);
     // Ends the running battle as its last wave or the ship's end would: true loses it.
     hook?.register('battle.end', (lost: boolean) => RunningBattle()?.GameResult(lost === true));
+    // Keeps the ship alive (false lets it be hurt again), so a benchmark can reach a stage's late waves with any crew.
+    hook?.register('battle.invincible', (on: boolean) =>
+      RunningBattle()?.Stage?.Ship?.SetInvincible(on !== false),
+    );
   }
 
   private static read(): BattleStageState | null {
