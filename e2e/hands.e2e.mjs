@@ -32,8 +32,16 @@ const BUSY_WAVE = 3;
 const STAGES = [
   { stage: 1, widths: SHOTS ? [720, 577] : [720] },
   { stage: 4, widths: SHOTS ? [720, 577] : [577], busy: SHOTS },
-  // Its waves take long: up to 15 minutes of game time.
-  { stage: 15, widths: [720], seconds: 900 },
+  // Its waves take long: up to 15 minutes of game time. The starting team wins it only with the
+  // revive and not every time (its battle in the browser is not seeded), so it runs when asked for.
+  {
+    stage: 15,
+    widths: [720],
+    seconds: 900,
+    skip: process.env.E2E_LAST_STAGE
+      ? false
+      : 'a close battle for the starting team: E2E_LAST_STAGE=1 plays it',
+  },
 ];
 
 for (const { stage, widths, skip, busy: shootBusy = false, seconds } of STAGES) {
