@@ -1,7 +1,9 @@
+import { Vector3 } from 'three';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BattleCrew, SeatHero } from '../../scripts/battle/BattleCrew';
 import { BattleWorld } from '../../scripts/battle/BattleWorld';
 import { BattleContext } from '../../src/battle/BattleContext';
+import { type HudPoint, ProjectToInterface } from '../../src/battle/display/HudProjection';
 import { BattleManager } from '../../src/battle/manager/BattleManager';
 import { GameStateId } from '../../src/foundation/gamestate/GameStateId';
 import { StateMachineManager } from '../../src/foundation/gamestate/StateMachineManager';
@@ -61,6 +63,16 @@ class OverlayRecord implements Partial<MainGuideView> {
 let world: BattleWorld;
 const coinsNow = () => ProxyLocator.CurrencyProxy.currencyOwner.coin;
 
+/** The seat index whose marker shows nearest to an interface point, as the battle camera sees it. */
+function seatNearest(x: number, y: number): number {
+  const at: HudPoint = { x: 0, y: 0 };
+  const distances = (world.ship?.tobbinPos ?? []).map((seat) => {
+    ProjectToInterface(seat.getWorldPosition(new Vector3()), at);
+    return Math.hypot(at.x - x, at.y - y);
+  });
+  return distances.indexOf(Math.min(...distances));
+}
+
 beforeAll(async () => {
   // A new player: nothing stored, writes held as the first run's start-up leaves them.
   world = await BattleWorld.create();
@@ -93,6 +105,7 @@ describe("a new player's first battle", () => {
     const coinsBefore = coinsNow();
 
     const seated: number[] = [];
+    const handEnds: number[] = [];
     const crew = new BattleCrew();
     const guide = ProxyLocator.GuideProxy;
     for (let i = 0; i < (LIMIT_S * 1000) / FRAME_MS; i++) {
@@ -111,6 +124,7 @@ describe("a new player's first battle", () => {
       if (drag && (step === 1002 || step === 1003)) {
         // The hand drags the next card onto its seat: the first card, then the second.
         overlay.hint = null;
+        handEnds.push(seatNearest(drag.bx!, drag.by!));
         const seat = seated.length;
         seated.push(seat);
         SeatHero(ProxyLocator.TeamProxy.GetCurShipTeams()[seat] ?? 1001, seat);
@@ -142,6 +156,8 @@ describe("a new player's first battle", () => {
       { step: 1004, what: 'dialog without voice' },
     ]);
     expect(seated).toHaveLength(2);
+    // Each drag hand ends over the seat its step takes and rings: seat 1, then seat 2.
+    expect(handEnds).toEqual([0, 1]);
     // The steps' events reached the battle: its cards, seat markers and cover came and went.
     const cues = world.display.calls.filter((c) => /Cell|ShipPos|Cover/.test(c));
     expect(cues).toEqual([

@@ -17,30 +17,32 @@ const pads = (seats: readonly Vec3[], color: string): Part[] =>
     cylinder(0.4, 0.42, 0.06, color, [x, y - 0.03, z], { sides: 12, outline: DETAIL_OUTLINE }),
   );
 
+// Seats count from the player's left in battle, where the camera looks down +z from behind the
+// ship: seat 1 has the largest x of its row. The cards below read left to right in the same order.
 const BLAZE_SEATS: Vec3[] = [
-  [-0.9, 0.38, -0.35],
-  [0, 0.38, 0.05],
   [0.9, 0.38, -0.35],
+  [0, 0.38, 0.05],
+  [-0.9, 0.38, -0.35],
 ];
 const CARRIAGE_SEATS: Vec3[] = [
-  [-0.65, 0.38, 0.55],
   [0.65, 0.38, 0.55],
-  [-0.65, 0.38, -0.65],
+  [-0.65, 0.38, 0.55],
   [0.65, 0.38, -0.65],
+  [-0.65, 0.38, -0.65],
 ];
 const PANDA_SEATS: Vec3[] = [
-  [-0.55, 0.38, 0.45],
   [0.55, 0.38, 0.45],
-  [-1.1, 0.38, -0.75],
-  [0, 0.38, -0.95],
+  [-0.55, 0.38, 0.45],
   [1.1, 0.38, -0.75],
+  [0, 0.38, -0.95],
+  [-1.1, 0.38, -0.75],
 ];
 const CRUISER_SEATS: Vec3[] = [
-  [-0.6, 0.38, 0.55],
   [0.6, 0.38, 0.55],
-  [-1.25, 0.38, -0.55],
-  [0, 0.38, -0.75],
+  [-0.6, 0.38, 0.55],
   [1.25, 0.38, -0.55],
+  [0, 0.38, -0.75],
+  [-1.25, 0.38, -0.55],
 ];
 
 /** 13001: a swept white jet with flame stripes, three seats in a row. */

@@ -1,5 +1,5 @@
 import '../../../src/foundation/scriptable/ScriptableClasses';
-import { type Mesh, type MeshBasicMaterial, type Object3D, RepeatWrapping } from 'three';
+import { type Mesh, type MeshBasicMaterial, type Object3D, RepeatWrapping, Vector3 } from 'three';
 import type { GLTF } from 'three/addons/loaders/GLTFLoader.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { WEAPONS, weaponOf } from '../../../content/models/catalog/weapons';
@@ -391,6 +391,46 @@ describe('ships', () => {
         for (const path of paths) expect(find(l.root, path), `${id} ${key} ${path}`).toBeDefined();
       }
       expect(clipNames(l)).toEqual([...SHIP_CLIPS].sort());
+    }
+  });
+
+  // Seat numbers by row, from the player's left to the right as the battle camera sees the ship:
+  // the tutorial's hand drags the first card to the left seat and the cards read the same way.
+  it.each([
+    [13001, [[1, 2, 3]]],
+    [
+      13002,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+    [
+      13003,
+      [
+        [1, 2],
+        [3, 4, 5],
+      ],
+    ],
+    [
+      13004,
+      [
+        [1, 2],
+        [3, 4, 5],
+      ],
+    ],
+  ])('count the seats of ship %i from the left of each row as the battle camera sees them', (id, rows) => {
+    const camera = find(get(51000).root, 'Main Camera')!;
+    camera.updateWorldMatrix(true, false);
+    const toCamera = camera.matrixWorld.clone().invert();
+    const root = get(id).root;
+    root.updateWorldMatrix(false, true);
+    const sideways = (n: number) =>
+      find(root, `pos${n}`)!.getWorldPosition(new Vector3()).applyMatrix4(toCamera).x;
+    for (const row of rows) {
+      const xs = row.map(sideways);
+      expect(xs, `${id} seats ${row.join(', ')}`).toEqual([...xs].sort((a, b) => a - b));
+      expect(new Set(xs).size, `${id} seats ${row.join(', ')} apart`).toBe(row.length);
     }
   });
 

@@ -28,6 +28,7 @@ import { ModelPreview } from '../../preview/ModelPreview';
 import { ShowModelState } from '../../preview/ShowModelState';
 import { StateToast } from '../../StateToast';
 import { FragmentShortfall } from './FragmentShortfall';
+import { SWAP_OFFSET_Y, TEAM_CAMERA, TEAM_SHIP_POSITION, TEAM_SHIP_ROTATION } from './TeamShipView';
 
 /** The screen's view as the state drives it (`TeamStateUiCtrl`). */
 export interface TeamView {
@@ -61,10 +62,6 @@ export interface SwapButton {
 
 const SWAP_POOL = 'HudChangeBtn';
 const SWAP_CLASS = 'script/uis/scene/team/TeamChangeBtn';
-/** Above the seat, in world units. */
-const SWAP_OFFSET_Y = 1.1;
-const SHIP_POSITION = [-0.02, 0.56, 0.54] as const;
-const SHIP_ROTATION = [-0.04002376, 0.9550987, -0.2126986, 0.2023458] as const;
 const SHIP_APPEAR = 'appear';
 /** Degrees the ship turns per stage pixel dragged. */
 const DEG_PER_PX = 0.5;
@@ -83,7 +80,7 @@ const LOAD_FAILED = '模型加载失败';
  */
 export class TeamState extends GameStateController {
   readonly mPreview = new ModelPreview({
-    camera: { position: [0, 0, -7.92], quaternion: [0, 1, 0, 0], fov: 60 },
+    camera: TEAM_CAMERA,
     spinner: { index: 0, x: 0, y: -200 },
   });
   mShipModle: Ship | null = null;
@@ -272,8 +269,8 @@ export class TeamState extends GameStateController {
     }
     this.mPreview.Keep(model);
     const node = model.owner;
-    node.position.set(...SHIP_POSITION);
-    node.quaternion.set(...SHIP_ROTATION);
+    node.position.set(...TEAM_SHIP_POSITION);
+    node.quaternion.set(...TEAM_SHIP_ROTATION);
     scene.add(node);
     model.ship = ship;
     model.InitPos();
