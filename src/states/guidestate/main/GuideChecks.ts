@@ -21,8 +21,20 @@ const STAR_LESSON_STARS = 12;
 const SHIP_LESSON_FRAGMENTS = 10;
 const SECOND_SHIP = 1;
 
-function loadedOn(layer: number, target: unknown): boolean {
-  return StateMachineManager.Instance?.GetCurLoadedStateName(layer) === target;
+/**
+ * The curtain of a covered screen change and the loading layer of a dialog's first opening: while
+ * either is up, the views under it are open but not yet seen.
+ */
+const COVERS: readonly (readonly [layer: number, state: string])[] = [
+  [6, '6_Transition'],
+  [5, '5_Loading'],
+];
+
+/** The layer's view is open and no cover hides it, so a hint over it can be seen and used. */
+function shownOn(layer: number, target: unknown): boolean {
+  const states = StateMachineManager.Instance;
+  if (!states || states.GetCurLoadedStateName(layer) !== target) return false;
+  return !COVERS.some(([cover, state]) => states.GetCurStateName(cover) === state);
 }
 
 /** "1_0": world and stage index; anything else never holds. */
@@ -62,11 +74,11 @@ export class GuideChecks {
     const runner = this.runner;
     switch (word) {
       case GuideStartCondition.StateOpen:
-        return (p) => loadedOn(0, p.target);
+        return (p) => shownOn(0, p.target);
       case GuideStartCondition.DialogOpen:
-        return (p) => loadedOn(DIALOG_LAYER, p.target);
+        return (p) => shownOn(DIALOG_LAYER, p.target);
       case GuideStartCondition.SecondDialogOpen:
-        return (p) => loadedOn(SECOND_DIALOG_LAYER, p.target);
+        return (p) => shownOn(SECOND_DIALOG_LAYER, p.target);
       case GuideStartCondition.Delay:
         runner.mStartDelay = typeof params.delay === 'number' ? params.delay : 0;
         return () => {
