@@ -2,18 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { LoadingStateId } from '../../../src/foundation/gamestate/LoadingStateId';
 import { OverlayStateId } from '../../../src/foundation/gamestate/OverlayStateId';
 import { TransitionEvent } from '../../../src/foundation/gamestate/TransitionEvent';
+import { guideLeft } from '../../fixtures/progression/GuideSave';
 import { GameHarness } from '../../harness/GameHarness';
 
 const GUIDE = 'MainGuideScene';
-const GROUPS = 13;
-/** Stored tutorial progress with only the groups named unfinished. */
-const guideLeft = (...open: number[]) => ({
-  guideStep: -1,
-  guideWaitFinishStep: 0,
-  guideDics: Object.fromEntries(
-    Array.from({ length: GROUPS }, (_, i) => [i + 1, open.includes(i + 1) ? 0 : 1]),
-  ),
-});
 /** Past the fight, the team lesson and the hero unlock, with a full crew: the first stage's lesson is next. */
 const BEFORE_FIRST_STAGE = {
   mguideFightFinishs: '1',

@@ -60,6 +60,9 @@ export class MainState extends GameStateController {
   /** The background of each chapter page. */
   readonly mBgSkin = ['unatlas/main_bg_1.jpg', 'unatlas/main_bg_2.jpg', 'unatlas/main_bg_3.jpg'];
   private readonly mUnlock = new HeroUnlockReveal();
+  /** The hand hint as the screen's rules last set it, and whether a tutorial step was hiding it then. */
+  private mHandHint = false;
+  private mHandSilenced = false;
 
   constructor() {
     super();
@@ -103,11 +106,8 @@ export class MainState extends GameStateController {
       view?.MapFirstScrollInit(levels.selectLevel);
     }
     const hand = this.HandHint(false);
-    Engine.timer.frameOnce(1, this, () => {
-      const guide = ProxyLocator.GuideProxy;
-      const silent = HAND_SILENT_STEPS.some((step) => guide.CurGuideStepIs(step));
-      this.view?.SetHandHintAni(hand && !silent);
-    });
+    this.mHandHint = false;
+    Engine.timer.frameOnce(1, this, () => this.SetHandHint(hand));
   }
 
   override OnStateEnter(data?: unknown): void {
@@ -125,6 +125,8 @@ export class MainState extends GameStateController {
   }
 
   override OnUpdate(): void {
+    // A lesson that begins while the screen is up points elsewhere: the hand steps aside for it.
+    if (this.mHandHint && this.HandSilenced() !== this.mHandSilenced) this.SetHandHint(true);
     this.mSecondClock -= GameTime.millisDeltaTime;
     if (this.mSecondClock > 0) return;
     ProxyLocator.GameProxy.CalculatePower();
@@ -233,6 +235,18 @@ export class MainState extends GameStateController {
     return this.mBgSkin[Math.min(last, Math.max(0, Math.trunc(page) || 0))]!;
   }
 
+  /** Shows the hand hint as the screen's rules want it, unless a tutorial step points elsewhere. */
+  private SetHandHint(on: boolean): void {
+    this.mHandHint = on;
+    this.mHandSilenced = this.HandSilenced();
+    this.view?.SetHandHintAni(on && !this.mHandSilenced);
+  }
+
+  private HandSilenced(): boolean {
+    const guide = ProxyLocator.GuideProxy;
+    return HAND_SILENT_STEPS.some((step) => guide.CurGuideStepIs(step));
+  }
+
   /** The hand hint's rule; the short form leaves out the lottery tutorial. */
   private HandHint(short: boolean): boolean {
     const best = ProxyLocator.LevelProxy.GetFirstMapBestStage();
@@ -283,7 +297,7 @@ export class MainState extends GameStateController {
     this.view?.SetLeftRightBtn(this.mTempLevel, levels.ChapterLimit - 1);
     this.view?.SetMapPanelUIShow(true);
     this.view?.SetCurMapShow(true, levels.selectLevel);
-    this.view?.SetHandHintAni(false);
+    this.SetHandHint(false);
   }
 
   private ShowPage(page: number): void {
@@ -308,14 +322,14 @@ export class MainState extends GameStateController {
     this.view?.SetCurMapShow(false, levels.selectLevel);
     this.view?.SetBgSkin(this.BgSkinOf(levels.selectLevel));
     this.view?.SetAchievementAni(ProxyLocator.MissionProxy.CheckAchievementHint());
-    this.view?.SetHandHintAni(this.HandHint(true));
+    this.SetHandHint(this.HandHint(true));
   }
 
   private CloseMap(): void {
     const levels = ProxyLocator.LevelProxy;
     AudioManager.Instance().PlaySound(UI_SOUND);
     this.Dispatch(MainMenuEvent.ShowMainMenu);
-    this.view?.SetHandHintAni(this.HandHint(true));
+    this.SetHandHint(this.HandHint(true));
     this.view?.ResetMapSelectAndHint(false);
     this.view?.SetMapPanelUIShow(false);
     this.view?.PanelScrollToPos(levels.selectLevel);
