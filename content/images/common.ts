@@ -5,6 +5,22 @@ import { card, roundButton } from '../draw/ui';
 import { PALETTE, QUALITY_COLORS } from '../lib/style';
 import { buttonImage, type ImageSpec, iconImage, pillImage, wordImage } from './kinds';
 
+/** A dark rounded panel with a cyan rim, as opaque as `alpha`; nine-sliced to any size. */
+function noticeFrame(path: string, alpha: number): ImageSpec {
+  return {
+    path,
+    width: 100,
+    height: 64,
+    draw: (ctx) =>
+      toyFill(ctx, roundRect(2, 2, 96, 60, 20), withAlpha(PALETTE.spaceDeep, alpha), 2, 62, {
+        outline: 2,
+        outlineColor: withAlpha(PALETTE.cyan, 0.8),
+        shade: false,
+        gloss: false,
+      }),
+  };
+}
+
 /** Pictures shared by many screens: buttons, currency icons, card backgrounds, the toast. */
 export const commonImages: ImageSpec[] = [
   buttonImage('common/btn_bule1.png', 200, 80, PALETTE.sky),
@@ -44,18 +60,9 @@ export const commonImages: ImageSpec[] = [
     height: 230,
     draw: (ctx: Parameters<ImageSpec['draw']>[0]) => card(ctx, 180, 230, color),
   })),
-  {
-    path: 'common/notice_bg.png',
-    width: 100,
-    height: 64,
-    draw: (ctx) =>
-      toyFill(ctx, roundRect(2, 2, 96, 60, 20), withAlpha(PALETTE.spaceDeep, 0.82), 2, 62, {
-        outline: 2,
-        outlineColor: withAlpha(PALETTE.cyan, 0.8),
-        shade: false,
-        gloss: false,
-      }),
-  },
+  // Toasts and notices let the screen show through; a dialog's frame hides what lies under it.
+  noticeFrame('common/notice_bg.png', 0.82),
+  noticeFrame('common/img_dialog_frame.png', 1),
   { path: 'common/trail.png', width: 40, height: 40, draw: (ctx) => glow(ctx, 20, 20, 20, PALETTE.cyan) },
   pillImage('common/ui-chengdi.png', 150, 44, PALETTE.orange),
   pillImage('common/ui-baidi.png', 150, 44, PALETTE.cream),

@@ -46,12 +46,16 @@ export const HardChapterRes: TableSpec = {
 /** The map is 720 x 1280; points are centre offsets, the first stage at the bottom. */
 const MAP_TOP = -508;
 const MAP_BOTTOM = 500;
-const MAP_SWING = 210;
-const WORLD_PHASE = [0, 0, 1.6];
+/**
+ * The road zigzags over four columns: neighbouring stages always stand a column (120 px) apart, so
+ * a locked boss's picture, drawn above its button, never covers the next stage's number. The
+ * second stage keeps clear of the back button, the top two of the planets in the corner.
+ */
+const MAP_COLUMNS = [60, -60, -180, -60, 60, 180];
 
-function mapPoint(world: number, stage: number): [number, number] {
+function mapPoint(stage: number): [number, number] {
   const y = MAP_BOTTOM - ((MAP_BOTTOM - MAP_TOP) * stage) / 14;
-  return [Math.round(MAP_SWING * Math.sin(stage * 0.95 + WORLD_PHASE[world])), Math.round(y)];
+  return [MAP_COLUMNS[stage % MAP_COLUMNS.length]!, Math.round(y)];
 }
 
 export const starFlag = (world: number, stage: number) => world * 1000 + stage + 1;
@@ -64,7 +68,7 @@ export const PosRes: TableSpec = {
     i + 1,
     s.world,
     starFlag(s.world, s.stage),
-    mapPoint(s.world, s.stage),
+    mapPoint(s.stage),
     s.boss ? s.boss.picture : 'null',
   ]),
 };

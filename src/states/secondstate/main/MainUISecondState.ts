@@ -2,6 +2,7 @@ import { AudioManager } from '../../../foundation/audio/AudioManager';
 import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import { GameStateController } from '../../../foundation/gamestate/GameStateController';
 import { GameStateEvent } from '../../../foundation/gamestate/GameStateEvent';
+import { StateMachineManager } from '../../../foundation/gamestate/StateMachineManager';
 import { ProxyEvent } from '../../../progression/base/ProxyEvent';
 import { ProxyLocator } from '../../../progression/base/ProxyLocator';
 import { MainMenuEvent } from '../../../script/uis/scene/main/MainMenuEvent';
@@ -13,14 +14,15 @@ const HOME_BASE_LOCKED = '通关1-3可解锁基地';
 /** Stage "1-3" of world 1 opens the home base. */
 const HOME_BASE_WORLD = 1;
 const HOME_BASE_STAGE = 2;
-/** The navigation events whose tabs the bar highlights. */
-const TAB_EVENTS: ReadonlySet<string> = new Set([
-  GameStateEvent.HomeBase,
-  GameStateEvent.ChestBox,
-  GameStateEvent.Team,
-  GameStateEvent.Main,
-  GameStateEvent.Character,
+/** The game layer's screens that have a tab, and the navigation events of those tabs. */
+const TAB_SCREENS: ReadonlyMap<string, string> = new Map([
+  ['0_HomeBase', GameStateEvent.HomeBase],
+  ['0_ChestBox', GameStateEvent.ChestBox],
+  ['0_Team', GameStateEvent.Team],
+  ['0_Main', GameStateEvent.Main],
+  ['0_Character', GameStateEvent.Character],
 ]);
+const TAB_EVENTS: ReadonlySet<string> = new Set(TAB_SCREENS.values());
 
 /**
  * The bottom menu bar and the currency box over the home screens: layer 1, reached with
@@ -28,8 +30,8 @@ const TAB_EVENTS: ReadonlySet<string> = new Set([
  * tabs' screen changes are the global hook's, the bar only follows them with its highlight.
  */
 export class MainUISecondState extends GameStateController {
-  /** The last navigation event, so a bar still loading when it came highlights its tab once loaded. */
-  private mSelectEvent: string = GameStateEvent.Main;
+  /** The last navigation event heard, so a bar still loading when it came highlights its tab once loaded. */
+  private mSelectEvent: string | null = null;
 
   constructor() {
     super();
@@ -53,7 +55,9 @@ export class MainUISecondState extends GameStateController {
     game.CurrencyDiamondPos = view.GetCurrencyDiamondPos() ?? null;
     game.TeamBtnPos = view.GetTeamPos() ?? null;
     game.CharacterBtnPos = view.GetCharacterPos() ?? null;
-    view.OnSelectChange(this.mSelectEvent);
+    // A screen asked for before this state listened on the bus is the one shown now.
+    const shown = TAB_SCREENS.get(StateMachineManager.Instance?.GetCurStateName(0) ?? '');
+    view.OnSelectChange(this.mSelectEvent ?? shown ?? GameStateEvent.Main);
   }
 
   override OnStateEnter(data?: unknown): void {

@@ -60,6 +60,30 @@ describe('the menu bar', () => {
     expect(h.view(BAR).argsOf(setter).at(-1)).toEqual(args);
   });
 
+  it.each([
+    ['the home base', 5, 'GameState_HomeBase'],
+    ['the lottery', 4, 'GameState_ChestBox'],
+    ['the level select, which has no tab,', 10, 'GameState_Main'],
+  ])(
+    'a bar that opens over %s (screen %i), reached while no bar listened, lights %s',
+    async (_, screen, lit) => {
+      const late = await GameHarness.boot({
+        save: { guideFinish: '1', 'level-proxy': { bestDics: { 1: 2 } } },
+      });
+      const { GameStateMachine } = await import('../../../../src/foundation/gamestate/GameStateMachine');
+      GameStateMachine.IsEnableTransition = false;
+      late.request(GAME, 0);
+      late.frames(2);
+      late.request('SecondState', 0);
+      late.frames(2);
+      late.request(GAME, screen);
+      late.frames(3);
+      late.request('SecondState', 1);
+      late.frames(3);
+      expect(late.view(BAR).argsOf('OnSelectChange').at(-1)).toEqual([lit]);
+    },
+  );
+
   it('shows the badges of its tabs', () => {
     h.dispatch('RefreshRedDot', { name: 'redDot_Team', text: '3' });
     expect(h.view(BAR).argsOf('RefreshRedDot').at(-1)).toEqual(['redDot_Team', '3']);

@@ -5,6 +5,7 @@ import { HostEnv } from '../../../../engine/host/HostEnv';
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import { ColorFilters } from '../../../../engine/ui/ColorFilters';
 import { SkeletonPlayer } from '../../../../engine/ui/skeleton/SkeletonPlayer';
+import { SkeletonTemplate } from '../../../../engine/ui/skeleton/SkeletonTemplate';
 import type { Timeline } from '../../../../engine/ui/timeline/Timeline';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import type { UINode } from '../../../../engine/ui/UINode';
@@ -25,6 +26,7 @@ import { HomeBasePanelFill } from './HomeBasePanelFill';
 const SELECT_FILE = 'effect/ui@choice_building_xz.sk';
 const LEVEL_UP_FILE = 'effect/ui@levelup_building_sj.sk';
 const UNLOCK_FILE = 'effect/ui@unlock_building_js.sk';
+const EFFECT_FILES = [SELECT_FILE, LEVEL_UP_FILE, UNLOCK_FILE];
 const COIN_SKIN = 'common/icon-jinbi.png';
 const DIAMOND_SKIN = 'common/icon-zuanshi.png';
 /** px right of the map's centre where it opens. */
@@ -77,6 +79,8 @@ export class HomeBaseStateUiCtrl extends HomeBaseSceneUI {
     button.on(UIEvent.CLICK, () => {
       if (!this.IsVideoPrice()) this.dispatchEvent(HomeBaseEvent.LevelUpClick);
     });
+    // The effects' players are made on first use; their files load now, so a first tap plays at once.
+    for (const file of EFFECT_FILES) void SkeletonTemplate.load(file);
   }
 
   override onScreenScale(): void {

@@ -1,6 +1,7 @@
 import { Engine } from '../../../../engine/core/Engine';
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
 import type { UIButton } from '../../../../engine/ui/nodes/UIButton';
+import { UIEvent } from '../../../../engine/ui/UIEvent';
 import type { UINode } from '../../../../engine/ui/UINode';
 import { GameStateEvent } from '../../../../foundation/gamestate/GameStateEvent';
 import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
@@ -53,7 +54,10 @@ export class MainUISecondStateUiCtrl extends MainUISceneUI {
     }
     this.registerTaps(MainUISceneTaps);
     // The scene rests with the bar up; the bar starts hidden until a screen shows it.
-    this.box_Bottom.bottom = HIDDEN_BOTTOM;
+    this.hideBar();
+    this.ani_Close.on(UIEvent.COMPLETE, () => {
+      if (!this.mCurMenuIsOpen) this.hideBar();
+    });
     this.scaleBtnBySelect(this.btn_Main);
     this.currency.Init();
   }
@@ -93,6 +97,7 @@ export class MainUISecondStateUiCtrl extends MainUISceneUI {
       if (this.mCurMenuIsOpen) return;
       this.mCurMenuIsOpen = true;
       this.ani_Close.stop();
+      this.box_Bottom.visible = true;
       if (now) {
         this.ani_Open.stop();
         this.box_Bottom.bottom = 0;
@@ -107,7 +112,7 @@ export class MainUISecondStateUiCtrl extends MainUISceneUI {
     this.mCurMenuIsOpen = false;
     Engine.timer.clear(this, this.announceShown);
     this.ani_Open.stop();
-    if (now) this.box_Bottom.bottom = HIDDEN_BOTTOM;
+    if (now) this.hideBar();
     // A bar already down stays down rather than jumping up to slide away again.
     else if (wasOpen) this.ani_Close.play(0, false);
   }
@@ -143,6 +148,15 @@ export class MainUISecondStateUiCtrl extends MainUISceneUI {
     const below = MainUISecondStateUiCtrl.point(this.box_Bottom, { x: 0, y: 0 });
     const up = MainUISecondStateUiCtrl.point(this.box_Bottom, { x: 0, y: this.box_Bottom.bottom });
     return { x: at.x, y: at.y - (below.y - up.y) };
+  }
+
+  /**
+   * Down at its offset the raised tab's icon would still peek over the bottom edge (and take taps):
+   * the bar is also put out of sight.
+   */
+  private hideBar(): void {
+    this.box_Bottom.bottom = HIDDEN_BOTTOM;
+    this.box_Bottom.visible = false;
   }
 
   private announceShown(): void {
