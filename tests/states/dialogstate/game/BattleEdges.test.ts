@@ -3,7 +3,8 @@ import { GameFallEvent } from '../../../../src/script/uis/dialog/fight/GameFallE
 import { GamePauseEvent } from '../../../../src/script/uis/dialog/fight/GamePauseEvent';
 import { GameResultEvent } from '../../../../src/script/uis/dialog/game/GameResultEvent';
 import { MainMenuEvent } from '../../../../src/script/uis/scene/main/MainMenuEvent';
-import { GameHarness } from '../../../harness/GameHarness';
+import type { GameHarness } from '../../../harness/GameHarness';
+import { bootReturningPlayer, FULL_TEAM } from '../../../harness/ReturningPlayer';
 
 const GAME = 'GameState';
 const DIALOG = 'DialogState';
@@ -14,7 +15,6 @@ const GAMEPAUSE = 6;
 const GAMEFALL = 7;
 const GAMERESULT = 3;
 const FAILRESULT = 15;
-const RETURNING = { mguideFightFinishs: '1' };
 /** The lost battle: world 1, its fourth stage. */
 const STAGE = 3;
 const CHARACTER_GROUP = 4;
@@ -25,18 +25,7 @@ let h: GameHarness;
 let moneyLog: ReturnType<typeof vi.fn<(id: string, kind: string, amount: number) => void>>;
 
 async function boot(power = 20, fullShip = true): Promise<void> {
-  h = await GameHarness.boot({
-    save: {
-      ...RETURNING,
-      'level-proxy': { bestDics: { 1: 4 }, selectLevel: 0 },
-      'game-proxy': { Power: power, powerCSTime: Date.UTC(2024, 2, 10, 1, 59, 0) },
-    },
-  });
-  const { GameStateMachine } = await import('../../../../src/foundation/gamestate/GameStateMachine');
-  GameStateMachine.IsEnableTransition = false;
-  h.proxies.SevenSignProxy.SetAutoStamps();
-  const team = h.proxies.TeamProxy;
-  team.shipArr[team.battleShipFlag]!.teams = fullShip ? [1001, 1002, 1003] : [1001, -1, -1];
+  h = await bootReturningPlayer({ power, team: fullShip ? FULL_TEAM : [1001, -1, -1] });
   const { BattleContext } = await import('../../../../src/battle/BattleContext');
   BattleContext.SetBattleData({ chapter: 1, stage: STAGE, chapterRes: { level: '1-4' } } as never);
   const { PimLog } = await import('../../../../src/analytics/PimLog');

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemId } from '../../../../src/progression/ids/ItemId';
 import { LevelSelectEvent } from '../../../../src/script/uis/scene/main/LevelSelectEvent';
 import { GameHarness } from '../../../harness/GameHarness';
+import { bootReturningPlayer, FULL_TEAM } from '../../../harness/ReturningPlayer';
 
 const GAME = 'GameState';
 const DIALOG = 'DialogState';
@@ -11,7 +12,6 @@ const GAMELOAD = 1;
 const MAIN = 0;
 const STAGE_DIALOG = 14;
 const TOPREWARD = 0;
-const RETURNING = { mguideFightFinishs: '1' };
 
 /** A stage button as the state drives it, recording what it was told. */
 class FakeLevelBtn {
@@ -43,22 +43,13 @@ function stars(count: number): string {
 }
 
 async function boot(save: Record<string, unknown> = {}, power = 20, fullShip = true): Promise<void> {
-  h = await GameHarness.boot({
-    save: {
-      ...RETURNING,
-      'level-proxy': { bestDics: { 1: 4 }, selectLevel: 0, StarArr: stars(12) },
-      'game-proxy': { Power: power, powerCSTime: Date.UTC(2024, 2, 10, 1, 59, 0) },
-      ...save,
-    },
+  h = await bootReturningPlayer({
+    level: { bestDics: { 1: 4 }, selectLevel: 0, StarArr: stars(12) },
+    power,
+    team: fullShip ? FULL_TEAM : undefined,
+    save,
   });
   const { ClassRegistry } = await import('../../../../src/engine/ui/ClassRegistry');
-  // No cover: its overlay is not what these tests are about.
-  const { GameStateMachine } = await import('../../../../src/foundation/gamestate/GameStateMachine');
-  GameStateMachine.IsEnableTransition = false;
-  // The sign-in has shown itself this run already: it would cover the main screen.
-  h.proxies.SevenSignProxy.SetAutoStamps();
-  const team = h.proxies.TeamProxy;
-  if (fullShip) team.shipArr[team.battleShipFlag]!.teams = [1001, 1002, 1003];
   ClassRegistry.regClass('script/uis/scene/main/LevelBtnUiCtrl', FakeLevelBtn);
 }
 
