@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { isUnwrittenTree, openGame, SIGNED_TODAY, screenshot, settle, step, test } from './page.mjs';
+import { SIGNED_TODAY, screenshot, settle, step, test } from './page.mjs';
+import { openScreen, unexpected } from './screenOpener.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN = 'uis/scene/MainScene';
@@ -37,27 +38,10 @@ const mainShown = (l) =>
 
 /** The returning player's main screen with the bar up, on a window of that size. */
 async function openMain(t, width, height, save = RETURNING) {
-  const requested = [];
-  const game = await openGame({
-    width,
-    height,
-    save,
-    setup: (page) => page.on('request', (request) => requested.push(new URL(request.url()).pathname)),
-  });
-  t.after(() => game.browser.close());
-  await settle(game.page, mainShown);
+  const game = await openScreen(t, { width, height, save, shown: mainShown });
   await step(game.page, SETTLE_FRAMES);
-  return { ...game, requested };
+  return game;
 }
-
-/** What went wrong on the page beyond the behaviour trees and the scene files named, not written yet. */
-const unexpected = (problems, unbuilt = []) =>
-  problems.filter(
-    (line) =>
-      !isUnwrittenTree(line) &&
-      !unbuilt.some((scene) => line.includes(scene)) &&
-      !line.includes('did not open'),
-  );
 
 /** ms of real time given to the page's loads between two handfuls of frames. */
 const LOAD_PAUSE_MS = 30;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { isUnwrittenTree, openGame, screenshot, step, tap, test } from './page.mjs';
+import { screenshot, settle, step, tap, test } from './page.mjs';
+import { openScreen, unexpected } from './screenOpener.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const SIGN = 'uis/dialog/SevenSignDialog';
@@ -19,20 +20,7 @@ const FLIGHT_FRAMES = 40;
 /** A software GPU draws the start and the main screen's cover slowly. */
 const SIGN_TEST = { timeout: 180_000 };
 const FESTIVAL_TEST = { timeout: 180_000 };
-const LOAD_PAUSE_MS = 30;
 const DAILYTASK = 17;
-
-/** Steps a few frames at a time with real pauses, so files load, until the layers satisfy `done`. */
-async function settle(page, done) {
-  for (let i = 0; i < 400; i++) {
-    await step(page, 4);
-    if (done(await page.evaluate(() => window.__e2e.layers()))) return;
-    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
-  }
-  throw new Error(
-    `the layers did not settle: ${JSON.stringify(await page.evaluate(() => window.__e2e.layers()))}`,
-  );
-}
 
 const dialogShown = (name) => (l) => l.DialogState?.loaded === name && !l.DialogState.changing;
 const dialogClosed = (l) => l.DialogState?.loaded === '2_Any' && !l.DialogState.changing;
@@ -53,27 +41,12 @@ const call = (page, name, ...args) => page.evaluate(([n, a]) => window.__e2e.cal
 const dispatch = (page, event) => page.evaluate((e) => window.__e2e.call('bus.dispatch', e), event);
 
 /** The game on a window `width` wide, at its main screen; `requested` collects the page's requests. */
-async function openHome(t, width, save) {
-  const requested = [];
-  const game = await openGame({
+const openHome = (t, width, save) =>
+  openScreen(t, {
     width,
-    height: 1280,
     save: { ...RETURNING, ...save },
-    setup: (page) => page.on('request', (request) => requested.push(new URL(request.url()).pathname)),
+    shown: (l) => l.GameState?.loaded === '0_Main' && !l.GameState.changing,
   });
-  t.after(() => game.browser.close());
-  await settle(game.page, (l) => l.GameState?.loaded === '0_Main' && !l.GameState.changing);
-  return { ...game, requested };
-}
-
-/** What went wrong beyond the behaviour trees and the scenes named, not written yet. */
-const unexpected = (problems, unbuilt = []) =>
-  problems.filter(
-    (line) =>
-      !isUnwrittenTree(line) &&
-      !unbuilt.some((scene) => line.includes(scene)) &&
-      !line.includes('did not open'),
-  );
 
 for (const width of [720, 577]) {
   test(
