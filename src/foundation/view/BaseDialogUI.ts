@@ -67,7 +67,7 @@ export class BaseDialogUI extends ViewBase(UIDialog) {
   override onOpened(_param?: unknown): void {
     this.cancelClose();
     this._centerDialog(this);
-    InputGate.Instance?.DisableInput(true);
+    InputGate.Instance?.Hold(this);
     this.mIsOpening = true;
     if (!this.isShowEffect) {
       this.doOpen(this);
@@ -109,7 +109,7 @@ export class BaseDialogUI extends ViewBase(UIDialog) {
 
   override onGuiClose(): void {
     this.cancelOpen();
-    InputGate.Instance?.DisableInput(true);
+    InputGate.Instance?.Hold(this);
     this.mIsCloseing = true;
     if (!this.isShowEffect) {
       this.doClose(this);
@@ -136,12 +136,12 @@ export class BaseDialogUI extends ViewBase(UIDialog) {
   }
 
   private afterOpen(): void {
-    InputGate.Instance?.DisableInput(false);
+    InputGate.Instance?.Release(this);
     this.mIsOpening = false;
   }
 
   private afterClose(): void {
-    InputGate.Instance?.DisableInput(false);
+    InputGate.Instance?.Release(this);
     this.mIsCloseing = false;
   }
 

@@ -1,6 +1,5 @@
 import { DirectionalLight, HemisphereLight, PerspectiveCamera, Scene } from 'three';
 import { type PreviewModelMaker, PreviewModels } from '../../battle/factory/PreviewModels';
-import { Engine } from '../../engine/core/Engine';
 import { InputGate } from '../../foundation/input/InputGate';
 import { LogFactory } from '../../foundation/log/LogFactory';
 import type { PoolObjectBase } from '../../foundation/pool/PoolObjectBase';
@@ -38,10 +37,9 @@ interface PendingLoad {
  * A 3D preview on a screen outside the battle: its own scene with its own camera, drawn inside an
  * interface box with only the depth cleared, and the models in it taken from the battle's pools.
  * While any model loads, a spinner shows and (unless kept) input is off; both end with every
- * outcome: loaded, failed, cancelled (another model asked for, the screen left). The input gate
- * keeps no count and a dialog turns input on when its opening ends, so the gate is shut again each
- * frame while loading. A report that
- * comes after its load was cancelled is dropped. The models go back to their pools on `Close`.
+ * outcome: loaded, failed, cancelled (another model asked for, the screen left). The wait is one
+ * hold on the input gate, so a dialog ending its opening meanwhile does not turn input on. A report
+ * that comes after its load was cancelled is dropped. The models go back to their pools on `Close`.
  */
 export class ModelPreview {
   Scene: Scene | null = null;
@@ -156,12 +154,7 @@ export class ModelPreview {
     const { index, x, y } = this.mSetup.spinner;
     StateSpinner.Set(on, index, x, y);
     if (this.mSetup.keepInput) return;
-    InputGate.Instance?.DisableInput(on);
-    if (on) Engine.timer.frameLoop(1, this, this.HoldInput);
-    else Engine.timer.clear(this, this.HoldInput);
-  }
-
-  private HoldInput(): void {
-    InputGate.Instance?.DisableInput(true);
+    if (on) InputGate.Instance?.Hold(this);
+    else InputGate.Instance?.Release(this);
   }
 }

@@ -156,11 +156,10 @@ describe("a new player's tutorial", () => {
     reach(h, 5001);
     expect(h.proxies.GuideProxy.IsFinishGuideGroup(6)).toBe(true);
     expect(h.eventData(GuideEvent.UnlockQuib)).toHaveLength(1);
-    h.dispatch(GuideEvent.UnlockQuibFinish);
+    // The unlock holds input off until its new-hero dialog is up; closing it goes on to the team.
+    until(h, 2, '2_NewHero');
+    h.tap('NewHeroDialog', 'btn_Return');
     reach(h, 3001);
-    // The real overlay gives input back once its hand shows; the recording view does not.
-    const { InputGate } = await import('../../../src/foundation/input/InputGate');
-    InputGate.Instance?.DisableInput(false);
     expect(h.tap('MainUIScene', 'btn_Team')).toBe(true);
     reach(h, 3002);
     expect(h.loaded(0)).toBe('0_Team');
@@ -188,10 +187,9 @@ describe("a new player's tutorial", () => {
     reach(h, 9005);
     expect(h.saved('guide-proxy')?.guideDics).toMatchObject({ 9: 1 });
     h.tap('LevelSelectScene', 'btn_Close');
-    until(h, 2, '2_NewHero');
+    until(h, 0, '0_Main');
     // The menu bar's view reports itself shown once it has slid in; the recording view does not.
     h.dispatch(MainMenuEvent.MainMenuShow);
-    h.tap('NewHeroDialog', 'btn_Return');
     reach(h, 4001);
     h.tap('MainUIScene', 'btn_Character');
     reach(h, 4002);

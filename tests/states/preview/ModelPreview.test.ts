@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type PreviewModelMaker, PreviewModels } from '../../../src/battle/factory/PreviewModels';
-import { Engine } from '../../../src/engine/core/Engine';
 import { InputGate } from '../../../src/foundation/input/InputGate';
 import { PoolObjectBase } from '../../../src/foundation/pool/PoolObjectBase';
 import { ModelPreview } from '../../../src/states/preview/ModelPreview';
@@ -110,19 +109,20 @@ describe('ModelPreview', () => {
     expect(gate.IsUnableInput()).toBe(false);
   });
 
-  it('shuts input again on the next frame when a dialog opening under it turns input on mid-load', () => {
+  it.each([
+    ['loads', true],
+    ['fails', false],
+  ])('keeps input off past a dialog opening and closing under it until the model %s', (_, ok) => {
     const preview = new ModelPreview(setup);
     preview.Open({});
+    const dialog = {};
+    gate.Hold(dialog);
     preview.Load('11001', () => {});
-    const frame = () => {
-      Engine.timer.advance();
-      Engine.timer.runDue();
-    };
+    gate.Release(dialog);
+    gate.Release(dialog);
     gate.DisableInput(false);
-    frame();
     expect(gate.IsUnableInput()).toBe(true);
-    maker.report('11001', true);
-    frame();
+    maker.report('11001', ok);
     expect(gate.IsUnableInput()).toBe(false);
   });
 

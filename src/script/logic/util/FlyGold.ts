@@ -126,11 +126,11 @@ export class FlyGold extends UISprite {
   }
 
   private static inputOff(): void {
-    if (FlyGold.sFlying++ === 0) InputGate.Instance?.DisableInput(true);
+    if (FlyGold.sFlying++ === 0) InputGate.Instance?.Hold(FlyGold);
   }
 
   private static inputOn(): void {
-    if (--FlyGold.sFlying === 0) InputGate.Instance?.DisableInput(false);
+    if (--FlyGold.sFlying === 0) InputGate.Instance?.Release(FlyGold);
   }
 
   private launch(target: PointData, spreadMsPerPx: number, flyMsPerPx: number): void {

@@ -6,7 +6,6 @@ import { DialogStateController } from '../../../foundation/gamestate/DialogState
 import { DialogStateId } from '../../../foundation/gamestate/DialogStateId';
 import type { GameEventArgs } from '../../../foundation/gamestate/GameEventMap';
 import { GameStateDefs } from '../../../foundation/gamestate/GameStateDefs';
-import { InputGate } from '../../../foundation/input/InputGate';
 import { LogFactory } from '../../../foundation/log/LogFactory';
 import { ProxyLocator } from '../../../progression/base/ProxyLocator';
 import type { CharacterData } from '../../../progression/character/CharacterData';
@@ -71,8 +70,6 @@ export class NewHeroDialogState extends DialogStateController {
 
   override OnStateEnter(data?: unknown): void {
     super.OnStateEnter(data);
-    // The main screen turns input off before its hero reveal.
-    InputGate.Instance?.DisableInput(false);
     const param = NewHeroDialogState.ParamOf(data);
     this.curTrans = param;
     this.mHandled = false;

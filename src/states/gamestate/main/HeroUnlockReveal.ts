@@ -12,13 +12,14 @@ const UNLOCKED_FRAGMENT = 101003;
 const NEW_HERO_STATE = `${GameStateDefs.LayerOf(GameStateDefs.DialogState)}_NewHero`;
 
 /**
- * The tutorial's hero unlock on the main screen: input off, then the new-hero dialog, which turns
- * input back on when it opens. Should the dialog not open (another dialog was up, or its scene
- * failed), input comes back here instead of leaving the game frozen.
+ * The tutorial's hero unlock on the main screen: input held off, then the new-hero dialog; the hold
+ * ends once the dialog has loaded (its own opening holds input from there) or, should it not open
+ * (another dialog was up, or its scene failed), as soon as that is known, never leaving the game
+ * frozen.
  */
 export class HeroUnlockReveal {
   Start(): void {
-    InputGate.Instance?.DisableInput(true);
+    InputGate.Instance?.Hold(this);
     Engine.timer.clearAll(this);
     Engine.timer.once(REVEAL_DELAY_MS, this, this.Reveal);
   }
@@ -40,6 +41,6 @@ export class HeroUnlockReveal {
     const current = states?.GetCurStateName(layer);
     if (current === NEW_HERO_STATE && states?.GetCurLoadedStateName(layer) !== NEW_HERO_STATE) return;
     Engine.timer.clearAll(this);
-    if (current !== NEW_HERO_STATE) InputGate.Instance?.DisableInput(false);
+    InputGate.Instance?.Release(this);
   }
 }

@@ -295,11 +295,4 @@ describe('the new-hero dialog', () => {
     expect(h.state(2)).toBe('2_Any');
     expect(handled).toBe(1);
   });
-
-  it('turns input back on as it opens (the main screen turns it off before its reveal)', async () => {
-    const { InputGate } = await import('../../../../src/foundation/input/InputGate');
-    InputGate.Instance?.DisableInput(true);
-    open({ debris: 101005, isTry: false });
-    expect(InputGate.Instance?.IsUnableInput()).toBe(false);
-  });
 });

@@ -151,10 +151,10 @@ describe('the main screen', () => {
   });
 
   it.each([
-    ['opens: the dialog gives it back itself', async () => {}, '2_NewHero', false],
+    ['opens: the hold ends once it has loaded', async () => {}, '2_NewHero', false],
     ['is held back by another open dialog', async () => h.request(DIALOG, LOWENERGY), '2_LowEnergy', false],
     ['fails to open its scene', failNewHeroScene, '2_Any', false],
-  ])('the hero unlock turns input off; when the new-hero dialog %s', async (_, before, dialog, stillOff) => {
+  ])('the hero unlock holds input off; when the new-hero dialog %s', async (_, before, dialog, stillOff) => {
     const { InputGate } = await import('../../../../src/foundation/input/InputGate');
     await before();
     h.frame();

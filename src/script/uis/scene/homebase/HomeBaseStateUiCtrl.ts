@@ -249,11 +249,13 @@ export class HomeBaseStateUiCtrl extends HomeBaseSceneUI {
 
   /** Input is off until the timeline has played through. */
   private PlayOnce(timeline: Timeline, done: (() => void) | null): void {
-    InputGate.Instance?.DisableInput(true);
+    // One hold a play, so an effect ending early does not turn input on under another.
+    const hold = {};
+    InputGate.Instance?.Hold(hold);
     timeline.play(0, false);
     Engine.timer.once(timeline.interval * timeline.frameCount, this, () => {
       done?.();
-      InputGate.Instance?.DisableInput(false);
+      InputGate.Instance?.Release(hold);
     });
   }
 
