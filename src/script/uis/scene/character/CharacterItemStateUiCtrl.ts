@@ -1,13 +1,11 @@
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
-import { SkeletonPlayer } from '../../../../engine/ui/skeleton/SkeletonPlayer';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import { UITween } from '../../../../engine/ui/UITween';
 import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
-import { CharacterData } from '../../../../progression/character/CharacterData';
 import { CostType } from '../../../../progression/ids/CostPair';
 import { CharacterSceneItemsUI } from '../../../../ui/uis/cell/CharacterSceneItemsUI';
-import { CardGlow } from './CardGlow';
 import { CharacterEvent } from './CharacterEvent';
+import { HeroCard, HeroCardCell } from './HeroCard';
 
 const PRESS_SCALE = 0.9;
 const PRESS_MS = 100;
@@ -19,18 +17,9 @@ const LEVEL_BACKS = [
 ];
 
 /** A hero's card in the hero list: portrait, level, fragments toward the next level, glow and badge. */
-export class CharacterItemStateUiCtrl extends CharacterSceneItemsUI {
-  declare readonly skBg: SkeletonPlayer;
-  declare private mHero: CharacterData | null;
-  declare private mGlow: CardGlow;
-
+export class CharacterItemStateUiCtrl extends HeroCardCell(CharacterSceneItemsUI) {
   constructor() {
     super();
-    this.mHero = null;
-    const glow = new SkeletonPlayer();
-    this.skBox.addChild(glow);
-    (this as { skBg: SkeletonPlayer }).skBg = glow;
-    this.mGlow = new CardGlow(glow);
     const press = (scale: number) => () =>
       UITween.to(this, { scaleX: scale, scaleY: scale }, PRESS_MS, { replace: true });
     this.on(UIEvent.MOUSE_DOWN, press(PRESS_SCALE));
@@ -39,30 +28,19 @@ export class CharacterItemStateUiCtrl extends CharacterSceneItemsUI {
     this.on(UIEvent.CLICK, () => this.dispatchEvent(CharacterEvent.CharacterInfo));
   }
 
-  override get dataSource(): unknown {
-    return this.mHero;
-  }
-
-  override set dataSource(value: unknown) {
-    this.mHero = value instanceof CharacterData ? value : null;
-    this.updateView();
-  }
-
   updateView(): void {
-    const hero = this.mHero;
-    const row = hero?.RoleRes;
-    if (!hero || !row) return;
-    const owned = hero.initial !== 0;
+    const face = this.mCard.ShowFace();
+    if (!face) return;
+    const { row, owned } = face;
     this.SetName(row.nameIcon);
     this.SetUnLock(owned);
-    this.mGlow.Show(row.quality, owned);
     this.SetTypeBg(row.quality);
     this.SetCharacter(row.icon);
     this.SetHint(owned);
   }
 
   SetName(nameIcon: string): void {
-    this.imgName.skin = `common/${nameIcon}.png`;
+    this.imgName.skin = HeroCard.NameSkin(nameIcon);
   }
 
   SetUnLock(owned: boolean): void {
@@ -78,7 +56,7 @@ export class CharacterItemStateUiCtrl extends CharacterSceneItemsUI {
     this.imgLockMask.visible = !owned;
     this.imgUnlockText.visible = !owned;
     if (!owned) return;
-    this.SetLevel(this.mHero?.level ?? 1);
+    this.SetLevel(this.mCard.Hero?.level ?? 1);
     this.SetFragment(this.GetUnlockCount());
   }
 
@@ -88,13 +66,13 @@ export class CharacterItemStateUiCtrl extends CharacterSceneItemsUI {
 
   /** Fragments the next level needs; null at the top level. */
   GetUnlockCount(): number | null {
-    const hero = this.mHero;
+    const hero = this.mCard.Hero;
     if (!hero || hero.IsTopLevel) return null;
     return hero.CharacterLevelRes[hero.level]?.levelupBase ?? null;
   }
 
   SetFragment(need: number | null): void {
-    const have = this.mHero?.fragment ?? 0;
+    const have = this.mCard.Hero?.fragment ?? 0;
     const full = this.imgProgressBg.width;
     if (need === null) {
       this.labLock.text = 'MAX';
@@ -110,17 +88,17 @@ export class CharacterItemStateUiCtrl extends CharacterSceneItemsUI {
   }
 
   SetTypeBg(quality: number): void {
-    this.imgBg.skin = `common/img-kapian${quality}.png`;
+    this.imgBg.skin = HeroCard.BackSkin(quality);
     this.imgLevelBg.skin = LEVEL_BACKS[quality - 1] ?? LEVEL_BACKS[0]!;
   }
 
   SetCharacter(icon: string): void {
-    this.imgCharacter.skin = `unatlas/${icon}.png`;
+    this.imgCharacter.skin = HeroCard.PortraitSkin(icon);
   }
 
   /** The badge: an owned hero below the top level whose next level can be paid now. */
   SetHint(owned: boolean): void {
-    const hero = this.mHero;
+    const hero = this.mCard.Hero;
     const next = hero && owned && !hero.IsTopLevel ? hero.CharacterLevelRes[hero.level] : undefined;
     if (!hero || !next) {
       this.SetRedDot(false);

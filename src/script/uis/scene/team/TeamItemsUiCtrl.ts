@@ -1,52 +1,28 @@
 import { ClassRegistry } from '../../../../engine/ui/ClassRegistry';
-import { SkeletonPlayer } from '../../../../engine/ui/skeleton/SkeletonPlayer';
 import { UIEvent } from '../../../../engine/ui/UIEvent';
 import { ProxyLocator } from '../../../../progression/base/ProxyLocator';
-import { CharacterData } from '../../../../progression/character/CharacterData';
 import { TeamSceneItemsUI } from '../../../../ui/uis/cell/TeamSceneItemsUI';
-import { CardGlow } from '../character/CardGlow';
+import { HeroCard, HeroCardCell } from '../character/HeroCard';
 import { TeamSeatEdit } from './TeamSeatEdit';
 
 /** The glow sits inside the card. */
 const GLOW_SCALE = 0.69;
 
 /** A hero card of the team screen's list; a tap edits the seats of the ship shown. */
-export class TeamItemsUiCtrl extends TeamSceneItemsUI {
-  declare readonly skBg: SkeletonPlayer;
-  declare private mHero: CharacterData | null;
-  declare private mGlow: CardGlow;
-
+export class TeamItemsUiCtrl extends HeroCardCell(TeamSceneItemsUI, GLOW_SCALE) {
   constructor() {
     super();
-    this.mHero = null;
-    const glow = new SkeletonPlayer();
-    glow.scaleX = GLOW_SCALE;
-    glow.scaleY = GLOW_SCALE;
-    this.skBox.addChild(glow);
-    (this as { skBg: SkeletonPlayer }).skBg = glow;
-    this.mGlow = new CardGlow(glow);
     this.on(UIEvent.CLICK, () => this.ItemClick());
   }
 
-  override get dataSource(): unknown {
-    return this.mHero;
-  }
-
-  override set dataSource(value: unknown) {
-    this.mHero = value instanceof CharacterData ? value : null;
-    this.updateView();
-  }
-
   updateView(): void {
-    const hero = this.mHero;
-    const row = hero?.RoleRes;
-    if (!hero || !row) return;
-    const owned = hero.initial !== 0;
-    this.imgName.skin = `common/${row.nameIcon}.png`;
+    const face = this.mCard.ShowFace();
+    if (!face) return;
+    const { hero, row, owned } = face;
+    this.imgName.skin = HeroCard.NameSkin(row.nameIcon);
     this.labLevel.text = `LV${hero.level}`;
-    this.imgBg.skin = `common/img-kapian${row.quality}.png`;
-    this.imgCharacter.skin = `unatlas/${row.icon}.png`;
-    this.mGlow.Show(row.quality, owned);
+    this.imgBg.skin = HeroCard.BackSkin(row.quality);
+    this.imgCharacter.skin = HeroCard.PortraitSkin(row.icon);
     if (owned) {
       const onShip = ProxyLocator.TeamProxy.IsCurShipIsTeam(hero.role);
       this.img_TryOut.visible = false;
@@ -64,7 +40,7 @@ export class TeamItemsUiCtrl extends TeamSceneItemsUI {
   }
 
   ItemClick(): void {
-    if (this.mHero) TeamSeatEdit.ItemClick(this.mHero);
+    if (this.mCard.Hero) TeamSeatEdit.ItemClick(this.mCard.Hero);
   }
 }
 
