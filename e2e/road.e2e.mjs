@@ -64,6 +64,12 @@ const free = (layer, any) => (l) => [any, ''].includes(l[layer]?.loaded) && !l[l
 const dialogFree = free('DialogState', '2_Any');
 const popupFree = free('SecondDialogState', '3_Any');
 
+/** A dialog closing keeps input off until its animation has ended: a tap before that is lost. */
+async function untilInputOpen(page) {
+  for (let i = 0; i < 100 && !(await call(page, 'input.open')); i++) await step(page, 4);
+  assert.ok(await call(page, 'input.open'), 'input came back after the dialogs closed');
+}
+
 /** The player's game on the main screen, at that width. */
 async function openRoad(t, width, energy = 20) {
   const game = await openGame({ width, height: 1280, save: player(energy) });
@@ -233,6 +239,7 @@ for (const width of WIDTHS) {
       await settle(page, popupFree);
       await call(page, 'state.change', 'DialogState', 0);
       await settle(page, dialogFree);
+      await untilInputOpen(page);
 
       const reopened = await openBook();
       assert.equal(reopened[claimable]['lab_Get.text'], '已领取');
