@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
-import { hands, pageMapping, play } from './handsBot.mjs';
+import { hands, pageMapping, play, playToResult } from './handsBot.mjs';
 import { goto, isUnwrittenTree, layers, openGame, screenshot, step, tap, test } from './page.mjs';
 
 const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 const MAIN = 'uis/scene/MainScene';
 const GAME = 'uis/scene/GameScene';
 const NEW_HERO = 'uis/dialog/NewHeroDialog';
+const RESULT = 'uis/dialog/GameResultDialog';
+const TURN_CARDS = 'uis/dialog/TurnCardDialogScene';
+const LEVELS = 'uis/scene/LevelSelectScene';
 /** The coins stored in a save. */
 const coinsOf = (save) => JSON.parse(save['currency-proxy']?.currencyOwner ?? '{"coin":0}').coin;
 const GROUPS = 13;
@@ -200,12 +203,13 @@ async function guideMapping(page) {
  * Plays the lessons as a player would, by real mouse taps: in each step's hole once its hand shows,
  * else on a dialog once it has been read, until `done` holds. Returns the steps whose holes it took.
  */
-async function followLessons(page, width, done, what) {
+async function followLessons(page, width, done, what, { cdp, idle } = {}) {
   const taken = [];
   for (let look = 0; look < 600; look++) {
     if (await done()) return taken;
     const [g, o] = [await guide(page), await overlay(page)];
     const l = await layers(page);
+    const settled = (layer) => l[layer] && !l[layer].changing;
     // A player waits for the loading screen to go before looking for the hand.
     const covered = l.Loading?.loaded === '5_Loading' || l.OverlayState?.loaded === '6_Transition';
     const waiting = g && g.guideWaitFinishStep === g.guideStep && g.guideStep > 0 && o && !covered;
@@ -222,12 +226,36 @@ async function followLessons(page, width, done, what) {
       // The hero the lesson unlocks: the player looks and goes back.
       await step(page, READ_FRAMES);
       await tap(page, NEW_HERO, 'btn_Return');
+    } else if (
+      cdp &&
+      l.GameState?.loaded === '0_Game' &&
+      (await hands(page))?.ended === false &&
+      (await shown(page, GAME, 'box_Banner'))
+    ) {
+      // A stage's battle: the hands bot plays it to its result.
+      const played = await playToResult({ page, cdp, toPage: await pageMapping(page) });
+      assert.equal(played.result, '2_GameResult', `the stage is won after ${played.seconds} s`);
+    } else if (l.SecondDialogState?.loaded === '3_TurnCard' && settled('SecondDialogState')) {
+      await step(page, READ_FRAMES);
+      if (await shown(page, TURN_CARDS, 'backBtn')) await tap(page, TURN_CARDS, 'backBtn');
+    } else if (
+      l.DialogState?.loaded === '2_GameResult' &&
+      ['', '3_Any'].includes(l.SecondDialogState?.loaded ?? '')
+    ) {
+      // The result's way back to the stages.
+      if (await shown(page, RESULT, 'btn_Back')) await tap(page, RESULT, 'btn_Back');
+    } else if (l.DialogState?.loaded === '2_StarBox' && settled('DialogState')) {
+      // The star box's preview closes by a tap beside it.
+      await step(page, READ_FRAMES);
+      await page.mouse.click(width / 2, 60);
+    } else if (idle && g?.guideStep === -1 && settled('GameState') && l.DialogState?.loaded === '2_Any') {
+      await idle(l);
     }
     await step(page, 8, { draw: false });
     await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
   }
   throw new Error(
-    `${what} never came: ${JSON.stringify(await guide(page))} ${JSON.stringify(await overlay(page))}`,
+    `${what} never came: ${JSON.stringify(await guide(page))} ${JSON.stringify(await overlay(page))} ${JSON.stringify(await layers(page))}`,
   );
 }
 
@@ -316,6 +344,36 @@ for (const width of [720, 577]) {
         );
         assert.deepEqual(taken, [3001, 3003, 3004, 3005, 3006, 9001, 9002]);
         assert.equal((await page.evaluate(() => window.__e2e.save()))['guide-proxy']?.guideDics?.[3], 1);
+
+        // The first two stages' battles by the hands bot, the results' way back, the hero's level
+        // lesson on the way and the second stage's star box, to the third stage's dialog.
+        const groups = async () => (await guide(page))?.guideDics ?? {};
+        const later = await followLessons(
+          page,
+          width,
+          async () =>
+            (await layers(page)).DialogState?.loaded === '2_LevelSelect' &&
+            (await groups())[11] === 1 &&
+            (await guide(page)).guideStep === -1,
+          'the third stage',
+          {
+            cdp,
+            // Between lessons the player goes on: from the main screen to the stages, then the third stage.
+            idle: async (l) => {
+              if (l.GameState.loaded === '0_Main' && (await groups())[4] === 1)
+                await tap(page, MAIN, 'btn_StartGame');
+              else if (l.GameState.loaded === '0_LevelSelect' && (await groups())[11] === 1)
+                await tap(page, LEVELS, 'box_Pos,_children,12');
+            },
+          },
+        );
+        assert.deepEqual(later, [9003, 9005, 4001, 4002, 4003, 4004, 11001, 11002, 11004]);
+        assert.deepEqual(
+          Object.entries(await groups())
+            .filter(([, done]) => !done)
+            .map(([id]) => Number(id)),
+          [2, 7, 8, 12, 13],
+        );
       }
       assert.deepEqual(unexpected(problems), []);
     },
