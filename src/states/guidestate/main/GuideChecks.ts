@@ -30,10 +30,15 @@ const COVERS: readonly (readonly [layer: number, state: string])[] = [
   [5, '5_Loading'],
 ];
 
-/** The layer's view is open and no cover hides it, so a hint over it can be seen and used. */
+/**
+ * The layer's view is open, the layer is not on its way to another state (during a change the
+ * loaded state is still the one being left) and no cover hides it, so a hint over it can be seen
+ * and used.
+ */
 function shownOn(layer: number, target: unknown): boolean {
   const states = StateMachineManager.Instance;
   if (!states || states.GetCurLoadedStateName(layer) !== target) return false;
+  if (states.GetCurStateName(layer) !== target) return false;
   return !COVERS.some(([cover, state]) => states.GetCurStateName(cover) === state);
 }
 
