@@ -1,87 +1,36 @@
 import assert from 'node:assert/strict';
-import { hands, pageMapping, play, playToResult } from './handsBot.mjs';
-import { goto, isUnwrittenTree, layers, openGame, screenshot, step, tap, test } from './page.mjs';
+import { hands, pageMapping, play } from './handsBot.mjs';
+import {
+  assertOver,
+  CREW,
+  followLessons,
+  GAME,
+  guide,
+  guideLeft,
+  guideMapping,
+  MAIN,
+  overlay,
+  READ_FRAMES,
+  rect,
+  SHOTS,
+  STAGE_DIALOG,
+  shown,
+  TUTORIAL_TEST,
+  tapStage,
+  unexpected,
+  until,
+  untilHole,
+} from './lessons.mjs';
+import { goto, layers, openGame, screenshot, step, tap, test } from './page.mjs';
 
-const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
-const MAIN = 'uis/scene/MainScene';
-const GAME = 'uis/scene/GameScene';
-const NEW_HERO = 'uis/dialog/NewHeroDialog';
-const RESULT = 'uis/dialog/GameResultDialog';
-const TURN_CARDS = 'uis/dialog/TurnCardDialogScene';
-const LEVELS = 'uis/scene/LevelSelectScene';
 /** The coins stored in a save. */
 const coinsOf = (save) => JSON.parse(save['currency-proxy']?.currencyOwner ?? '{"coin":0}').coin;
-const GROUPS = 13;
-/** A crew on every seat of the first ship, so the start button leads to the stages. */
-const CREW = {
-  battleShipFlag: 0,
-  shipArr: JSON.stringify([{ role: 2001, initial: 1, fragment: 0, level: 1, teams: [1001, 1002, 1003] }]),
-};
-/** Tutorial progress with only the groups named unfinished. */
-const guideLeft = (...open) => ({
-  guideStep: -1,
-  guideWaitFinishStep: 0,
-  guideDics: Object.fromEntries(
-    Array.from({ length: GROUPS }, (_, i) => [i + 1, open.includes(i + 1) ? 0 : 1]),
-  ),
-});
 /** Past the fight, the team lesson and the hero unlock: the first stage's lesson comes next. */
 const BEFORE_FIRST_STAGE = {
   mguideFightFinishs: '1',
   'team-proxy': CREW,
   'guide-proxy': guideLeft(2, 4, 7, 8, 9, 10, 11, 12, 13),
 };
-const TUTORIAL_TEST = { timeout: 240_000 };
-/** ms of real time for the page's loads between handfuls of frames. */
-const LOAD_PAUSE_MS = 30;
-
-const guide = (page) => page.evaluate(() => window.__e2e.proxy('guide-proxy'));
-/** Null until the launch has brought the probe in. */
-const overlay = (page) =>
-  page.evaluate(() =>
-    window.__e2e.names().includes('guide.overlay') ? window.__e2e.call('guide.overlay') : null,
-  );
-const shown = async (page, scene, path) => (await rect(page, scene, path)) !== null;
-const rect = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.varRect(s, p), [scene, path]);
-
-/** Steps a few frames at a time, letting files load, until `done` holds of the page. */
-async function until(page, done, what, { rounds = 250, frames = 8, draw } = {}) {
-  for (let i = 0; i < rounds; i++) {
-    if (await done()) return;
-    await step(page, frames, draw === undefined ? undefined : { draw });
-    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
-  }
-  throw new Error(
-    `${what} never came: ${JSON.stringify(await guide(page))} ${JSON.stringify(await overlay(page))}`,
-  );
-}
-
-/** The step is waiting for the player and its hole has landed (the glide and the hand's wait). */
-async function untilHole(page, stepId) {
-  await until(
-    page,
-    async () => {
-      const [g, o] = [await guide(page), await overlay(page)];
-      return g?.guideWaitFinishStep === stepId && g.guideStep === stepId && o?.hand === true;
-    },
-    `step ${stepId}'s hole`,
-  );
-  return (await overlay(page)).hole;
-}
-
-/** The hole lies over the node, within a pixel of rounding. */
-function assertOver(hole, node, what) {
-  assert.ok(node, `${what} is shown`);
-  for (const [a, b] of [
-    [hole.x, node.x],
-    [hole.y, node.y],
-    [hole.w, node.width],
-    [hole.h, node.height],
-  ])
-    assert.ok(Math.abs(a - b) <= 1.5, `${what}: hole ${JSON.stringify(hole)} over ${JSON.stringify(node)}`);
-}
-
-const unexpected = (problems) => problems.filter((line) => !isUnwrittenTree(line));
 
 for (const width of [720, 577]) {
   test(
@@ -172,10 +121,8 @@ test(
 
 /** The comic's panels and pause, in frames of 1/60 s, with room to spare. */
 const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
-/** The first battle on a software GPU: the comic, the loading, the lesson and the battle to its win. */
-const FIRST_BATTLE_TEST = { timeout: 360_000 };
-/** The dialog of the first step closes by a tap once it has been up this long, frames. */
-const READ_FRAMES = 75;
+/** On a software GPU: the comic, the loading, the first battle to its win, and at 720 the road on through two stages to the third. */
+const FIRST_BATTLE_TEST = { timeout: 600_000 };
 /** The dialog's box grows in over this many frames. */
 const DIALOG_IN_FRAMES = 20;
 
@@ -189,73 +136,6 @@ async function untilStep(page, stepId, ready = () => true, pace = undefined) {
     },
     `step ${stepId}`,
     pace,
-  );
-}
-
-/** Stage units to page pixels, from the overlay's own hand. */
-async function guideMapping(page) {
-  const r = await rect(page, 'uis/guide/MainGuideScene', 'hand');
-  const scale = r.pageWidth / r.width;
-  return (p) => ({ x: r.pageX + (p.x - r.x) * scale, y: r.pageY + (p.y - r.y) * scale });
-}
-
-/**
- * Plays the lessons as a player would, by real mouse taps: in each step's hole once its hand shows,
- * else on a dialog once it has been read, until `done` holds. Returns the steps whose holes it took.
- */
-async function followLessons(page, width, done, what, { cdp, idle } = {}) {
-  const taken = [];
-  for (let look = 0; look < 600; look++) {
-    if (await done()) return taken;
-    const [g, o] = [await guide(page), await overlay(page)];
-    const l = await layers(page);
-    const settled = (layer) => l[layer] && !l[layer].changing;
-    // A player waits for the loading screen to go before looking for the hand.
-    const covered = l.Loading?.loaded === '5_Loading' || l.OverlayState?.loaded === '6_Transition';
-    const waiting = g && g.guideWaitFinishStep === g.guideStep && g.guideStep > 0 && o && !covered;
-    if (waiting && o.hand && o.hole && !taken.includes(g.guideStep)) {
-      await step(page, 2);
-      if (process.env.E2E_SHOTS) await screenshot(page, `${SHOTS}tutorial-${g.guideStep}-hole-${width}.png`);
-      const at = (await guideMapping(page))({ x: o.hole.x + o.hole.w / 2, y: o.hole.y + o.hole.h / 2 });
-      await page.mouse.click(at.x, at.y);
-      taken.push(g.guideStep);
-    } else if (waiting && o.dialog && !o.hole) {
-      await step(page, READ_FRAMES);
-      await page.mouse.click(width / 2, 640);
-    } else if (l.DialogState?.loaded === '2_NewHero' && (await shown(page, NEW_HERO, 'btn_Return'))) {
-      // The hero the lesson unlocks: the player looks and goes back.
-      await step(page, READ_FRAMES);
-      await tap(page, NEW_HERO, 'btn_Return');
-    } else if (
-      cdp &&
-      l.GameState?.loaded === '0_Game' &&
-      (await hands(page))?.ended === false &&
-      (await shown(page, GAME, 'box_Banner'))
-    ) {
-      // A stage's battle: the hands bot plays it to its result.
-      const played = await playToResult({ page, cdp, toPage: await pageMapping(page) });
-      assert.equal(played.result, '2_GameResult', `the stage is won after ${played.seconds} s`);
-    } else if (l.SecondDialogState?.loaded === '3_TurnCard' && settled('SecondDialogState')) {
-      await step(page, READ_FRAMES);
-      if (await shown(page, TURN_CARDS, 'backBtn')) await tap(page, TURN_CARDS, 'backBtn');
-    } else if (
-      l.DialogState?.loaded === '2_GameResult' &&
-      ['', '3_Any'].includes(l.SecondDialogState?.loaded ?? '')
-    ) {
-      // The result's way back to the stages.
-      if (await shown(page, RESULT, 'btn_Back')) await tap(page, RESULT, 'btn_Back');
-    } else if (l.DialogState?.loaded === '2_StarBox' && settled('DialogState')) {
-      // The star box's preview closes by a tap beside it.
-      await step(page, READ_FRAMES);
-      await page.mouse.click(width / 2, 60);
-    } else if (idle && g?.guideStep === -1 && settled('GameState') && l.DialogState?.loaded === '2_Any') {
-      await idle(l);
-    }
-    await step(page, 8, { draw: false });
-    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
-  }
-  throw new Error(
-    `${what} never came: ${JSON.stringify(await guide(page))} ${JSON.stringify(await overlay(page))} ${JSON.stringify(await layers(page))}`,
   );
 }
 
@@ -360,10 +240,11 @@ for (const width of [720, 577]) {
             cdp,
             // Between lessons the player goes on: from the main screen to the stages, then the third stage.
             idle: async (l) => {
+              if (!['', '2_Any'].includes(l.DialogState.loaded)) return;
               if (l.GameState.loaded === '0_Main' && (await groups())[4] === 1)
                 await tap(page, MAIN, 'btn_StartGame');
               else if (l.GameState.loaded === '0_LevelSelect' && (await groups())[11] === 1)
-                await tap(page, LEVELS, 'box_Pos,_children,12');
+                await tapStage(page, 2);
             },
           },
         );
@@ -374,6 +255,17 @@ for (const width of [720, 577]) {
             .map(([id]) => Number(id)),
           [2, 7, 8, 12, 13],
         );
+
+        // The third stage's dialog, its start, and the battle of world 1 stage 3 begins.
+        await until(page, async () => shown(page, STAGE_DIALOG, 'btn_StartGame'), "the third stage's dialog");
+        await step(page, READ_FRAMES);
+        if (process.env.E2E_SHOTS) await screenshot(page, `${SHOTS}tutorial-stage3-dialog-${width}.png`);
+        await tap(page, STAGE_DIALOG, 'btn_StartGame');
+        const battle = () => page.evaluate(() => window.__e2e.call('battle.stage'));
+        await until(page, async () => (await battle())?.started === true, "the third stage's battle");
+        assert.deepEqual([(await battle()).world, (await battle()).stage], [1, 2]);
+        await until(page, async () => shown(page, GAME, 'box_Banner'), "the third stage's display");
+        if (process.env.E2E_SHOTS) await screenshot(page, `${SHOTS}tutorial-stage3-battle-${width}.png`);
       }
       assert.deepEqual(unexpected(problems), []);
     },
