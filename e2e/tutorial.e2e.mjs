@@ -122,7 +122,7 @@ test(
 /** The comic's panels and pause, in frames of 1/60 s, with room to spare. */
 const COMIC_FRAMES = Math.ceil(((7 * 1800 + 1000) / 1000) * 60) + 30;
 /** On a software GPU: the comic, the loading, the first battle to its win, and at 720 the road on through two stages to the third. */
-const FIRST_BATTLE_TEST = { timeout: 600_000 };
+const FIRST_BATTLE_TEST = { timeout: process.env.E2E_SHOTS ? 900_000 : 600_000 };
 /** The dialog's box grows in over this many frames. */
 const DIALOG_IN_FRAMES = 20;
 
