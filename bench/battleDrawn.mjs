@@ -71,30 +71,52 @@ async function measure(world, stage) {
   const { page, browser } = await openBattle(720, stage - 1, { world, save: SAVE });
   try {
     await call(page, 'battle.invincible', true);
+    await call(page, 'render.breakdown');
     const counts = [];
+    let peak = null;
     let waves = 0;
     for (let played = 0; played < LONGEST_S * FRAMES_PER_S; played += LOOK) {
       await keepSeated(page);
       await step(page, LOOK - DRAWN, { draw: false });
       for (let i = 0; i < DRAWN; i++) {
         await step(page, 1);
-        counts.push((await hands(page)).batches);
+        const { batches } = await hands(page);
+        counts.push(batches);
+        if (!peak || batches > peak.total) peak = await call(page, 'render.breakdown');
       }
       const { wave } = await call(page, 'battle.stage');
       if (wave < waves) break;
       waves = wave;
     }
-    return { counts, waves: waves + 1 };
+    return { counts, waves: waves + 1, peak };
   } finally {
     await browser.close();
   }
+}
+
+/** The peak frame's draws by pass, by kind and its costliest objects, a line each. */
+function describePeak({ total, passes, kinds, top }) {
+  const byCount = (record) =>
+    Object.entries(record)
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, n]) => `${name} ${n}`)
+      .join(', ');
+  const costliest = top.map(
+    ({ what, draws, instances }) =>
+      `    ${draws} ${what}${instances > draws ? ` (${instances} instances)` : ''}`,
+  );
+  return [
+    `  peak frame ${total}: world ${passes.world}, views ${passes.views}, interface ${passes.interface}`,
+    `  world by kind: ${byCount(kinds)}`,
+    ...costliest,
+  ].join('\n');
 }
 
 const server = await startStaticServer(dist);
 process.env.E2E_BASE_URL = server.url;
 try {
   for (const [world, stage] of STAGES) {
-    const { counts, waves } = await measure(world, stage);
+    const { counts, waves, peak } = await measure(world, stage);
     counts.sort((a, b) => a - b);
     const max = counts.at(-1);
     const p95 = counts[Math.min(counts.length - 1, Math.floor(counts.length * 0.95))];
@@ -104,6 +126,7 @@ try {
         `over ${counts.length} frames across ${waves} waves (limit ${LIMIT}) ` +
         `${within ? 'OK' : 'OVER'}`,
     );
+    if (peak) console.log(describePeak(peak));
   }
 } finally {
   await server.close();

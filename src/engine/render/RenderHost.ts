@@ -141,6 +141,16 @@ export class RenderHost {
     return this.mStage.scale;
   }
 
+  /** Draw calls made on the context since the host was made. */
+  get drawCalls(): number {
+    return this.mDraws.count;
+  }
+
+  /** The 3D world's scene, drawn first each frame. */
+  get worldScene(): Scene | null {
+    return this.mPasses.worldScene;
+  }
+
   /** The 3D world drawn first each frame; null draws only the clear colour. */
   setWorld(scene: Scene | null, camera: Camera | null): void {
     this.mPasses.worldScene = scene;

@@ -14,6 +14,7 @@ import { WorldView } from '../view/WorldView';
 import { InterfaceStage } from './InterfaceStage';
 import { PageProbe } from './PageProbe';
 import { PageSplash } from './PageSplash';
+import { RenderBreakdownProbe } from './RenderBreakdownProbe';
 import type { StartupHost } from './StartupHost';
 import { StartupProbe } from './StartupProbe';
 
@@ -49,6 +50,7 @@ export class BrowserStartupHost implements StartupHost {
     if (import.meta.env.MODE === 'test') {
       StartupProbe.install(hook);
       PageProbe.install(hook);
+      RenderBreakdownProbe.install(hook, ui.host);
     }
     PageVisibility.install();
     PageFlush.install();
