@@ -1,5 +1,6 @@
 import type { Material, Mesh, Object3D } from 'three';
 import { setTint } from '../../engine/three/Materials';
+import { mergeParts } from '../../engine/three/MergedParts';
 import { nodeName } from '../../engine/three/NodeSearch';
 import type { RGBA } from '../enums/GameConst';
 
@@ -9,7 +10,9 @@ const isMesh = (node: Object3D): node is MeshNode => (node as Partial<Mesh>).isM
 
 /**
  * The model meshes a unit tints (nodes named with "Bone", effects and what is below them are skipped),
- * each given a material of its own, so a hit flash or a tint shows on this copy alone.
+ * each given a material of its own, so a hit flash or a tint shows on this copy alone. The opaque
+ * parts that share a material are drawn together as one mesh with one copy of it, so a unit costs a
+ * draw or two rather than one a part.
  */
 export class UnitLook {
   readonly meshes: readonly MeshNode[];
@@ -18,12 +21,23 @@ export class UnitLook {
   constructor(root: Object3D) {
     const meshes: MeshNode[] = [];
     collect(root, meshes);
-    this.meshes = meshes;
+    const drawn: MeshNode[] = [];
+    for (const [material, parts] of mergeable(meshes)) {
+      if (parts.length < 2) continue;
+      const own = material.clone();
+      const mesh = mergeParts(root, parts, own);
+      if (!mesh) continue;
+      drawn.push(mesh as MeshNode);
+      this.mMaterials.push(own);
+      for (const part of parts) meshes.splice(meshes.indexOf(part), 1);
+    }
     for (const mesh of meshes) {
       const own = Array.isArray(mesh.material) ? mesh.material.map((m) => m.clone()) : mesh.material.clone();
       mesh.material = own;
       this.mMaterials.push(...(Array.isArray(own) ? own : [own]));
+      drawn.push(mesh);
     }
+    this.meshes = drawn;
   }
 
   get materials(): readonly Material[] {
@@ -34,6 +48,20 @@ export class UnitLook {
   SetColor(color: RGBA): void {
     for (const material of this.mMaterials) setTint(material, color.r, color.g, color.b, color.a);
   }
+}
+
+/** The plain opaque meshes by their shared material: drawn in any order, so one draw can hold them. */
+function mergeable(meshes: readonly MeshNode[]): Map<Material, Mesh[]> {
+  const byMaterial = new Map<Material, Mesh[]>();
+  for (const mesh of meshes) {
+    const material = mesh.material;
+    const plain = !(mesh as Partial<{ isSkinnedMesh: boolean }>).isSkinnedMesh && !mesh.morphTargetInfluences;
+    if (Array.isArray(material) || material.transparent || !plain) continue;
+    const parts = byMaterial.get(material) ?? [];
+    parts.push(mesh);
+    byMaterial.set(material, parts);
+  }
+  return byMaterial;
 }
 
 /** Effect roots and their layers keep their own materials: they are not the model. */

@@ -42,6 +42,8 @@ export class TrailMaterial extends ShaderMaterial {
     this.opacity = opacity;
     // A ribbon seen from behind is still a ribbon.
     this.side = DoubleSide;
+    // Added light sums the same in any order, so both sides go in one draw instead of a draw each.
+    this.forceSinglePass = blend === 'additive';
     setBlendState(this, blend);
   }
 

@@ -96,6 +96,22 @@ describe('TrailRibbon', () => {
     expect(trail.pointCount).toBe(0);
   });
 
+  it('draws an additive ribbon, both sides at once, as two passes would', () => {
+    const drawn = (onePass: boolean) => {
+      trail.material.forceSinglePass = onePass;
+      const before = host.drawCalls;
+      host.render();
+      const pixels = [-0.8, -0.3, 0, 0.4, 0.9].map(atWorldX);
+      return { calls: host.drawCalls - before, pixels };
+    };
+    move(10, 0.2);
+    const one = drawn(true);
+    const two = drawn(false);
+    expect(two.calls - one.calls).toBe(1);
+    expect(one.pixels.some(lit)).toBe(true);
+    expect(one.pixels.every((color, i) => near(color, two.pixels[i]!, 1))).toBe(true);
+  });
+
   it('fades towards its end', () => {
     trail.material = new TrailMaterial(undefined, 1, 'alpha');
     move(10, 0.2);

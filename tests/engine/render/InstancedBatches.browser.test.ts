@@ -7,17 +7,13 @@ import {
   PlaneGeometry,
   Scene,
   SphereGeometry,
-  WebGLRenderer,
 } from 'three';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InstancedBatches } from '../../../src/engine/render/InstancedBatches';
 import { CurvedWorld } from '../../../src/foundation/shader/CurvedWorld';
+import { drawnPixels, squareRenderer, worstDifference } from './glPixels';
 
-const SIZE = 96;
-const canvas = document.createElement('canvas');
-const renderer = new WebGLRenderer({ canvas, antialias: false, preserveDrawingBuffer: true });
-renderer.setSize(SIZE, SIZE, false);
-afterAll(() => renderer.dispose());
+const renderer = squareRenderer(96);
 
 /**
  * A lane of boxes (opaque, one material) with additive glows (no depth writes) around them and
@@ -64,13 +60,7 @@ function drawn(
   bent: boolean,
 ): { pixels: Uint8Array; calls: number } {
   const { scene, camera } = lane(bent);
-  renderer.info.autoReset = true;
-  draw(scene, camera);
-  const calls = renderer.info.render.calls;
-  const gl = renderer.getContext();
-  const pixels = new Uint8Array(SIZE * SIZE * 4);
-  gl.readPixels(0, 0, SIZE, SIZE, gl.RGBA, gl.UNSIGNED_BYTE, pixels);
-  return { pixels, calls };
+  return drawnPixels(renderer, () => draw(scene, camera));
 }
 
 describe('instanced batches', () => {
@@ -86,10 +76,7 @@ describe('instanced batches', () => {
     // 6 boxes, 6 glows and 2 panes; grouped: the boxes, and the glows in runs between the panes.
     expect(plain.calls).toBe(14);
     expect(grouped.calls).toBe(6);
-    let worst = 0;
-    for (let i = 0; i < plain.pixels.length; i++)
-      worst = Math.max(worst, Math.abs(plain.pixels[i]! - grouped.pixels[i]!));
-    expect(worst).toBeLessThanOrEqual(1);
+    expect(worstDifference(plain.pixels, grouped.pixels)).toBeLessThanOrEqual(1);
   });
 
   it('leaves the scene as it found it', () => {
