@@ -23,6 +23,13 @@ async function shot(cdp, name) {
 }
 
 const SHOTS = Boolean(process.env.E2E_SHOTS);
+/** The team screen's starting line-up on the starting ship, as the Node bot plays world 1. */
+const STARTING_TEAM = {
+  'team-proxy': {
+    battleShipFlag: 0,
+    shipArr: JSON.stringify([{ role: 2001, initial: 1, teams: [1001, 1002, 1004] }]),
+  },
+};
 /** Live enemies that make a wave busy enough for the screenshot sheet (the boss's, on stage 4). */
 const BUSY_WAVE = 3;
 /**
@@ -51,7 +58,9 @@ for (const { stage, widths, skip, busy: shootBusy = false, seconds } of STAGES) 
       skip,
     }, async (t) => {
       mkdirSync(OUT, { recursive: true });
-      const { browser, page, problems, cdp, toPage } = await openBattle(width, stage - 1);
+      const { browser, page, problems, cdp, toPage } = await openBattle(width, stage - 1, {
+        save: STARTING_TEAM,
+      });
       t.after(() => browser.close());
       const opened = { page, cdp, toPage };
       assert.ok((await hands(page)).cards.length >= 3, 'a card a seat');
@@ -80,6 +89,8 @@ for (const { stage, widths, skip, busy: shootBusy = false, seconds } of STAGES) 
         },
       });
       assert.equal(played.result, '2_GameResult', `the result after ${played.seconds} s of play`);
+      const end = await hands(page);
+      t.diagnostic(`won in ${played.seconds} s, ship ${end?.shipHp} hp left, ${played.revived} revive(s)`);
       // The dialog's opening, drawn.
       await step(page, 30, { draw: 10 });
       await shot(cdp, `battle-won-${stage}-${width}.png`);

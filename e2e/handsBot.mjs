@@ -10,6 +10,13 @@ export const FRAMES_PER_S = 60;
 const PLAY_FRAMES = 3.3 * FRAMES_PER_S;
 /** A bot's look at the battle every this many frames. */
 export const EVERY = 15;
+/** The Node bot's choices (scripts/battle/BattleCrew.ts): a hero with less of its seat time left makes way. */
+const WORN_SHARE = 0.25;
+/** A drawn repair robot is thrown away while the ship holds this share of its hit points. */
+const REPAIR_BELOW = 0.7;
+const REPAIR_ROLE = 1002;
+/** A point of the discard band, stage units. */
+const discardPoint = (state) => ({ x: 360, y: state.dropY + 300 });
 
 export const hands = (page) => page.evaluate(() => window.__e2e.call('battle.hands'));
 
@@ -41,15 +48,16 @@ async function touchDrag(cdp, from, to) {
 
 /**
  * One look of the bot: a guide's drag when one asks, else every ready card onto a free seat, by
- * mouse and touch in turn. Returns the drags made.
+ * mouse and touch in turn; with `replace`, as the Node bot plays, also onto a worn-out hero's seat,
+ * and a repair robot for a whole ship into the discard band. Returns the drags made.
  */
-export async function play(page, cdp, toPage, state, turn) {
+export async function play(page, cdp, toPage, state, turn, { replace = false } = {}) {
   let drags = 0;
   const dragBy = (from, to) =>
     (turn + drags++) % 2 === 0 ? mouseDrag(page, from, to) : touchDrag(cdp, from, to);
   if (state.dropGuide) {
     const card = state.cards.find((c) => c.ready && c.role === 1002);
-    if (card) await dragBy(toPage(card), toPage({ x: 360, y: state.dropY + 300 }));
+    if (card) await dragBy(toPage(card), toPage(discardPoint(state)));
     return drags;
   }
   if (state.replaceSeat > 0) {
@@ -57,13 +65,31 @@ export async function play(page, cdp, toPage, state, turn) {
     for (const card of state.cards.filter((c) => c.ready)) await dragBy(toPage(card), toPage(seat));
     return drags;
   }
-  const free = state.seats.filter((s) => !s.taken);
+  const seats = state.seats.map((s) => ({ ...s }));
   for (const card of state.cards.filter((c) => c.ready && c.shown)) {
-    const seat = free.shift();
-    if (!seat) break;
+    const whole = replace && state.shipShare >= REPAIR_BELOW;
+    if (card.role === REPAIR_ROLE && whole) {
+      await dragBy(toPage(card), toPage(discardPoint(state)));
+      continue;
+    }
+    const seat = replace ? seatFor(seats, whole) : seats.find((s) => !s.taken);
+    if (!seat) continue;
     await dragBy(toPage(card), toPage(seat));
+    Object.assign(seat, { taken: true, left: 1, role: card.role });
   }
   return drags;
+}
+
+/** As the Node bot plays: a free seat, else the most worn-out hero's or an idle repair robot's; else none. */
+function seatFor(seats, whole) {
+  const free = seats.find((s) => !s.taken);
+  if (free) return free;
+  let worn = null;
+  for (const seat of seats) {
+    const left = seat.role === REPAIR_ROLE && whole ? 0 : seat.left;
+    if (left < (worn?.share ?? WORN_SHARE)) worn = { seat, share: left };
+  }
+  return worn?.seat ?? null;
 }
 
 /** The skill button's middle, page pixels; null while it is not shown. */
@@ -96,7 +122,8 @@ const dialogOf = (page) => page.evaluate(() => window.__e2e.layers().DialogState
  * Plays on from the last look, frames run without drawing, until the battle's result dialog opens
  * (or `seconds` of game time); `onLook` sees each look first and may take a screenshot, and the skill
  * is kept while `keepSkill()` says so; the revive offer is taken `revives` times. Returns the
- * result dialog's state name ('' if none opened), the drags made and the game seconds played.
+ * result dialog's state name ('' if none opened), the drags made, the game seconds played and the
+ * revives taken.
  */
 export async function playToResult(
   { page, cdp, toPage },
@@ -111,18 +138,19 @@ export async function playToResult(
       await takeRevive(page);
       continue;
     }
-    if (RESULTS.includes(dialog)) return { result: dialog, drags, seconds: (look * EVERY) / FRAMES_PER_S };
+    if (RESULTS.includes(dialog))
+      return { result: dialog, drags, seconds: (look * EVERY) / FRAMES_PER_S, revived: offered - revives };
     const state = await hands(page);
     if (state && !state.ended && ['2_Any', ''].includes(dialog)) {
       await onLook?.(state);
-      drags += await play(page, cdp, toPage, state, look);
+      drags += await play(page, cdp, toPage, state, look, { replace: true });
       const skill = state.skillReady && !keepSkill() ? await skillButton(page) : null;
       if (skill) await page.mouse.click(skill.x, skill.y);
       if (state.target) await aimAt(page, toPage(state.target));
     }
     await step(page, EVERY, { draw: false });
   }
-  return { result: '', drags, seconds };
+  return { result: '', drags, seconds, revived: offered - revives };
 }
 
 /** The win's result dialog, the revive offer and the defeat. */

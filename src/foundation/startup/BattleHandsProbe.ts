@@ -41,12 +41,16 @@ interface Guides {
 /** A battle's hands as end-to-end tests see them: card and seat points in stage units. */
 export interface BattleHandsState {
   cards: { x: number; y: number; ready: boolean; role: number; shown: boolean }[];
-  seats: { x: number; y: number; taken: boolean }[];
+  /** `left`: the seated hero's share of its seat time left (0 while the seat is free); `role`: its role, else -1. */
+  seats: { x: number; y: number; taken: boolean; left: number; role: number }[];
   dropY: number;
   replaceSeat: number;
   dropGuide: boolean;
   ended: boolean;
   won: boolean;
+  /** The ship's share of its hit points left, and its hit points. */
+  shipShare: number;
+  shipHp: number;
   /** The ship's skill can be fired. */
   skillReady: boolean;
   /** Where the enemy a player would tap shows, stage units: null while one is marked or none is on the screen. */
@@ -100,7 +104,9 @@ export class BattleHandsProbe {
     if (controller?.MTag !== 'GameState') return null;
     const state = controller as GameState;
     const view = state.GuiInstance as unknown as HandsView | null;
-    const battle = state.Stage?.mgrs[0] as unknown as { Guides?: Guides } | undefined;
+    const battle = state.Stage?.mgrs[0] as unknown as
+      | { Guides?: Guides; PlayerList?: BattleManager['PlayerList'] }
+      | undefined;
     if (!view?.Markers) return null;
     const cards: BattleHandsState['cards'] = [];
     for (let i = 0; i < view.slotUICnt; i++) {
@@ -115,7 +121,14 @@ export class BattleHandsProbe {
     }
     const seats: BattleHandsState['seats'] = [];
     for (let marker = view.Markers.At(0), i = 0; marker; marker = view.Markers.At(++i)) {
-      seats.push({ ...middle(marker), taken: marker.ShowState === SEAT_TAKEN });
+      const hero = battle?.PlayerList?.[i];
+      const seated = hero && !hero.IsDie && !hero.IsLeaveing ? hero : null;
+      seats.push({
+        ...middle(marker),
+        taken: marker.ShowState === SEAT_TAKEN,
+        left: seated && seated.maxHP > 0 ? seated.HP / seated.maxHP : 0,
+        role: seated?.CharacterData?.role ?? -1,
+      });
     }
     const ship = state.Stage?.Ship;
     return {
@@ -126,6 +139,8 @@ export class BattleHandsProbe {
       dropGuide: battle?.Guides?.IsGuideingDrop ?? false,
       ended: state.GameEnd,
       won: state.GameEnd && (ship?.HP ?? 0) > 0,
+      shipShare: ship && ship.maxHP > 0 ? ship.HP / ship.maxHP : 0,
+      shipHp: ship?.HP ?? 0,
       skillReady: ship?.IsSkillReady ?? false,
       target: aimTarget(state.Stage),
       batches: RenderStats.batches,
