@@ -97,7 +97,7 @@ const world1 = stages(1, [
   [13, W1_END, [[[1, 250], 100], [[102001, 3], 60], [[2, 40], 100]], claw('铁钳总督', 'boss_tieqian_zongdu')],
   [14, W1_END, [[[101002, 3], 60], [[1, 300], 100]]],
   [14, W1_END, [[[102002, 2], 50], [[101003, 3], 60]]],
-  [12, W1_END, [[[101003, 5], 100], [[4, 1], 100], [[2, 50], 100]], missile('玩具魔王', 'boss_wanjumowang')],
+  [10, W1_END, [[[101003, 5], 100], [[4, 1], 100], [[2, 50], 100]], missile('玩具魔王', 'boss_wanjumowang')],
 ]);
 
 // biome-ignore format: one stage a line: peak demand, enemy pool, drops of its parts, boss
