@@ -131,6 +131,14 @@ describe('the battle ends once', () => {
     expect(levels().IsDie).toBe(false);
     world.exit();
   });
+
+  it('pays whole coins, as the counter shows them, though kills pay a fraction', () => {
+    battleAt(1, 0);
+    ScoreManager.Instance().totalCoins = 1042.2800000000002;
+    world.state.GameResult(false);
+    expect(world.state.DropsList.slice(0, 2)).toEqual([1, 1042]);
+    world.exit();
+  });
 });
 
 describe('the revive offer', () => {

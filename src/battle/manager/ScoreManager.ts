@@ -135,8 +135,9 @@ export class ScoreManager extends BattleManagerBase {
     this.ChangeSeatCount++;
   }
 
+  /** Whole coins, as the counter shows them: kills pay coins times the level's factor, a fraction. */
   GetTotalCoins(): number {
-    return this.totalCoins;
+    return Math.floor(this.totalCoins);
   }
 
   /** Damage dealt to enemies, by kind. */
