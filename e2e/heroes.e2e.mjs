@@ -166,9 +166,15 @@ test('a hero model that fails to load leaves the hero detail usable', SCREEN_TES
   await settle(page);
   await call(page, 'hero.state');
   await tap(page, LIST, 'listCharacter/hero1002');
+  // The detail's state exists before its load starts, so wait for the screen, the failure logged
+  // and the pointer given back: a tap while input is off would be lost.
+  await until(page, layersHold(page, screenShown('0_CharacterInfo')), 'the hero detail');
   await until(
     page,
-    async () => (await call(page, 'hero.state'))?.ready === true,
+    async () =>
+      problems.some((line) => line.includes('cannot fetch ThreeD/role_hero_')) &&
+      (await call(page, 'hero.state'))?.ready === true &&
+      (await call(page, 'input.open')) === true,
     'the end of the failed load',
   );
   await settle(page);

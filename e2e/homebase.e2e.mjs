@@ -44,6 +44,21 @@ function patch(png, x, y) {
   return sum / 81;
 }
 
+/**
+ * The lawn's brightness, shot once it has stopped changing between shots a few frames apart: on a
+ * loaded machine a resize or a closing may still be drawing its way in after the frames run.
+ */
+async function steadyLawn(page, path) {
+  let last = -1;
+  for (let i = 0; i < 10; i++) {
+    const lawn = patch(await screenshot(page, path), LAWN.x, LAWN.y);
+    if (Math.abs(lawn - last) <= 0.02 * lawn) return lawn;
+    last = lawn;
+    await run(page, 10);
+  }
+  throw new Error(`the lawn at 577 did not settle: ${last}`);
+}
+
 test(
   "the bank offers two hours' coins and a reload mid-flight keeps them; the dorm's unlock raises the energy cap; locked buildings and the map behind the panel are darkened, at 720 and 577",
   TEST,
@@ -87,12 +102,12 @@ test(
 
     await resize(page, 577, 1280);
     await run(page, PANEL_FRAMES);
-    const open577 = await screenshot(page, `${SHOTS}base-panel-dorm-unlocked-577.png`);
+    const open577 = await steadyLawn(page, `${SHOTS}base-panel-dorm-unlocked-577.png`);
     await tap(page, BASE, 'btn_Close');
     await run(page, PANEL_FRAMES);
-    const closed577 = await screenshot(page, `${SHOTS}base-map-577.png`);
+    const closed577 = await steadyLawn(page, `${SHOTS}base-map-577.png`);
     // The map at half its colour while the panel is open.
-    const ratio = patch(open577, LAWN.x, LAWN.y) / patch(closed577, LAWN.x, LAWN.y);
+    const ratio = open577 / closed577;
     assert.ok(Math.abs(ratio - 0.5) < 0.08, `the map behind the panel shows at ${ratio} of its colour`);
     assert.deepEqual(unexpected(problems), []);
   },
