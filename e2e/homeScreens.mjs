@@ -7,7 +7,6 @@ import { drawn, isUnwrittenTree, openGame, SIGNED_TODAY, settle as settlePage, s
 /** The page's settle, paced to the drawing: these screens draw slowly in software. */
 export const settle = (page, done) => settlePage(page, done, { paced: true });
 
-export const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 export const TIPS = 'uis/dialog/TipsDialog';
 export const NEW_HERO_SCENE = 'uis/dialog/NewHeroDialog.json';
 /** A returning player past the tutorial, with the first world's base open, signed in today. */

@@ -10,7 +10,6 @@ import {
   RETURNING,
   reload,
   run,
-  SHOTS,
   screenshot,
   settle,
   stored,
@@ -18,7 +17,7 @@ import {
   TIPS,
   unexpected,
 } from './homeScreens.mjs';
-import { brightness, pixel, resize, tap, test } from './page.mjs';
+import { brightness, pixel, resize, SHOTS, tap, test } from './page.mjs';
 
 const BASE = 'uis/scene/HomeBaseScene';
 const HOUR_MS = 3600000;

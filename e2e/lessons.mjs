@@ -2,9 +2,8 @@
 // shows it, and a player who follows the lessons by real mouse taps in each hole.
 import assert from 'node:assert/strict';
 import { hands, pageMapping, playToResult } from './handsBot.mjs';
-import { isUnwrittenTree, layers, screenshot, step, tap } from './page.mjs';
+import { isUnwrittenTree, layers, SHOTS, screenshot, step, tap } from './page.mjs';
 
-export const SHOTS = process.env.E2E_SHOTS ?? new URL('./out/', import.meta.url).pathname;
 export const MAIN = 'uis/scene/MainScene';
 export const GAME = 'uis/scene/GameScene';
 const MENU = 'uis/scene/MainUIScene';

@@ -9,7 +9,6 @@ import {
   RETURNING,
   reload,
   run,
-  SHOTS,
   screenshot,
   settle,
   stored,
@@ -17,7 +16,7 @@ import {
   TIPS,
   unexpected,
 } from './homeScreens.mjs';
-import { resize, tap, test } from './page.mjs';
+import { resize, SHOTS, tap, test } from './page.mjs';
 
 const CHEST = 'uis/scene/ChestBoxScene';
 const PRIZE = 'uis/dialog/ChestBoxRewardDialog';

@@ -13,6 +13,8 @@ const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 const TREE = /ThreeD\/json\/AI\/[\w@-]+\.json/;
 /** An end-to-end test's time limit unless it names its own. */
 const TEST_TIMEOUT_MS = 30_000;
+/** Where screenshots go: the folder E2E_SHOTS names (its last "/" optional), else e2e/out/. */
+export const SHOTS = join(process.env.E2E_SHOTS ?? fileURLToPath(new URL('./out/', import.meta.url)), '/');
 
 /** node:test's `test` with a time limit for each test: TEST_TIMEOUT_MS unless `options` name one. */
 /** A save's record that the player signed in today, so the sign-in does not open over a screen. */

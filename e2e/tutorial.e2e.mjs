@@ -12,7 +12,6 @@ import {
   overlay,
   READ_FRAMES,
   rect,
-  SHOTS,
   STAGE_DIALOG,
   shown,
   TUTORIAL_TEST,
@@ -21,7 +20,7 @@ import {
   until,
   untilHole,
 } from './lessons.mjs';
-import { goto, layers, openGame, screenshot, step, tap, test } from './page.mjs';
+import { goto, layers, openGame, SHOTS, screenshot, step, tap, test } from './page.mjs';
 
 /** The coins stored in a save. */
 const coinsOf = (save) => JSON.parse(save['currency-proxy']?.currencyOwner ?? '{"coin":0}').coin;

@@ -23,6 +23,13 @@ const TAB_SCREENS: ReadonlyMap<string, string> = new Map([
   ['0_Character', GameStateEvent.Character],
 ]);
 const TAB_EVENTS: ReadonlySet<string> = new Set(TAB_SCREENS.values());
+/** Screens that send the bar down as they open: a bar still loading then misses their word. */
+const BARLESS_SCREENS: ReadonlySet<string> = new Set([
+  '0_LevelSelect',
+  '0_GameLoad',
+  '0_Game',
+  '0_FightResult',
+]);
 
 /**
  * The bottom menu bar and the currency box over the home screens: layer 1, reached with
@@ -63,7 +70,8 @@ export class MainUISecondState extends GameStateController {
   override OnStateEnter(data?: unknown): void {
     super.OnStateEnter(data);
     if (!data) {
-      this.view?.ShowMainMenu(true);
+      const shown = StateMachineManager.Instance?.GetCurStateName(0) ?? '';
+      this.view?.ShowMainMenu(!BARLESS_SCREENS.has(shown));
       this.view?.ShowCurrency(true);
     }
     ProxyLocator.HomeBaseProxy.CheckRedPoint();

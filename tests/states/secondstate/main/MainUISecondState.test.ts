@@ -61,12 +61,12 @@ describe('the menu bar', () => {
   });
 
   it.each([
-    ['the home base', 5, 'GameState_HomeBase'],
-    ['the lottery', 4, 'GameState_ChestBox'],
-    ['the level select, which has no tab,', 10, 'GameState_Main'],
+    ['the home base', 5, 'GameState_HomeBase', true],
+    ['the lottery', 4, 'GameState_ChestBox', true],
+    ['the level select, which has no tab,', 10, 'GameState_Main', false],
   ])(
-    'a bar that opens over %s (screen %i), reached while no bar listened, lights %s',
-    async (_, screen, lit) => {
+    'a bar that opens over %s (screen %i), reached while no bar listened, lights %s (shown: %s)',
+    async (_, screen, lit, shown) => {
       const late = await GameHarness.boot({
         save: { guideFinish: '1', 'level-proxy': { bestDics: { 1: 2 } } },
       });
@@ -81,6 +81,8 @@ describe('the menu bar', () => {
       late.request('SecondState', 1);
       late.frames(3);
       expect(late.view(BAR).argsOf('OnSelectChange').at(-1)).toEqual([lit]);
+      // The level select sent the bar down before it listened; it stays down over the stages.
+      expect(late.view(BAR).argsOf('ShowMainMenu').at(-1)).toEqual([shown]);
     },
   );
 
