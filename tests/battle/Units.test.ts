@@ -2,9 +2,12 @@ import {
   Euler,
   type Mesh,
   type MeshBasicMaterial,
+  NormalBlending,
   Object3D,
+  OneMinusSrcAlphaFactor,
   PerspectiveCamera,
   Quaternion,
+  SrcAlphaFactor,
   Vector3,
 } from 'three';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -19,6 +22,7 @@ import { ParticleManager } from '../../src/battle/fx/ParticleManager';
 import { PlayerManager } from '../../src/battle/manager/PlayerManager';
 import { Player } from '../../src/battle/unit/Player';
 import type { Ship } from '../../src/battle/unit/Ship';
+import { findChild } from '../../src/engine/three/NodeSearch';
 import { GameTime } from '../../src/foundation/time/GameTime';
 import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
 
@@ -28,15 +32,30 @@ const SHIELD = '15201';
 /** The monster explosion: no layer of it loops. */
 const BLAST = '15006';
 let HERO = '';
+/** The hero with see-through glasses, and its role. */
+const GENIUS = '11003';
+const GENIUS_ROLE = 1005;
+const GLASSES = 'role_hero_genius_glasses';
 
 beforeAll(async () => {
   world = await BattleWorld.create();
   await world.preloadBattle(1);
   HERO = ProxyLocator.CharacterProxy.GetCharacterByID(1001)!.RoleRes!.assetId;
-  await world.preload([HERO, COMBO, SHIELD, BLAST].filter((id) => !world.pools.IsInPool(id)));
+  await world.preload([HERO, GENIUS, COMBO, SHIELD, BLAST].filter((id) => !world.pools.IsInPool(id)));
 }, 60000);
 
 const colorOf = (mesh: Mesh): number[] => (mesh.material as MeshBasicMaterial).color.toArray();
+
+/** How every mesh under the node blends, mesh by mesh. */
+function blendsUnder(root: Object3D): string[] {
+  const states: string[] = [];
+  root.traverse((node) => {
+    const material = (node as Partial<Mesh>).material;
+    for (const m of material ? [material].flat() : [])
+      states.push(`${node.name} ${m.name} ${m.transparent} ${m.blending} ${m.blendSrc} ${m.blendDst}`);
+  });
+  return states;
+}
 
 describe('the camera follow step', () => {
   function camera(): CameraController {
@@ -188,6 +207,36 @@ describe('the ship and a preview hero', () => {
     world.run(1000);
     expect(ends).toEqual(['win']);
     world.pools.Despawn(hero);
+  });
+
+  it('blends the genius hero and its glasses on its own copy, not on other heroes or other copies', () => {
+    const factory = UnitFactory.Instance();
+    const make = (role: number) =>
+      factory.CreatePlayer(ProxyLocator.CharacterProxy.GetCharacterByID(role)!, new Object3D(), true)!;
+    const before = make(1001);
+    const plain = blendsUnder(before.owner);
+    const genius = make(GENIUS_ROLE);
+    const other = make(1001);
+    const second = make(GENIUS_ROLE);
+    expect([genius.AssetId, other.AssetId]).toEqual([GENIUS, before.AssetId]);
+
+    const glassesOf = (hero: Player) => hero.SkinMeshRenders!.materialsOf(findChild(hero.owner, GLASSES)!);
+    const [mine, theirs] = [glassesOf(genius), glassesOf(second)];
+    expect(mine.length).toBe(1);
+    expect(mine[0]).not.toBe(theirs[0]);
+    // The glasses draw in the hero's merged mesh: blending reaches the material that shows them.
+    expect(genius.SkinMeshRenders!.meshes.map((m) => m.material)).toContain(mine[0]);
+    for (const m of [...mine, ...theirs])
+      expect([m.transparent, m.blending, m.blendSrc, m.blendDst]).toEqual([
+        true,
+        NormalBlending,
+        SrcAlphaFactor,
+        OneMinusSrcAlphaFactor,
+      ]);
+    // A hero without blending, made before or after, keeps every material (the hidden parts' too) opaque.
+    expect(plain.every((state) => state.includes(' false '))).toBe(true);
+    expect([blendsUnder(before.owner), blendsUnder(other.owner)]).toEqual([plain, plain]);
+    for (const hero of [before, genius, other, second]) world.pools.Despawn(hero);
   });
 
   it('drops a delayed call aimed at a unit that went back to its pool', () => {

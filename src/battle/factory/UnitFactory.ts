@@ -69,8 +69,9 @@ export class UnitFactory extends Singleton {
       for (const material of hero.SkinMeshRenders?.materials ?? []) alphaBlend(material);
     }
     if (assetId === GLASSES_HERO) {
-      const glasses = findChild(hero.owner, GLASSES_NODE) as (Object3D & { material?: Material }) | null;
-      if (glasses?.material) alphaBlend(glasses.material);
+      const glasses = findChild(hero.owner, GLASSES_NODE);
+      for (const material of glasses ? (hero.SkinMeshRenders?.materialsOf(glasses) ?? []) : [])
+        alphaBlend(material);
     }
     const node = hero.owner;
     parent.add(node);

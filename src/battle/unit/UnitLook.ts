@@ -17,6 +17,8 @@ const isMesh = (node: Object3D): node is MeshNode => (node as Partial<Mesh>).isM
 export class UnitLook {
   readonly meshes: readonly MeshNode[];
   private readonly mMaterials: Material[] = [];
+  /** What draws each model mesh on this copy: its merged mesh's material, or its own copies. */
+  private readonly mDrawnWith = new Map<Object3D, readonly Material[]>();
 
   constructor(root: Object3D) {
     const meshes: MeshNode[] = [];
@@ -29,12 +31,17 @@ export class UnitLook {
       if (!mesh) continue;
       drawn.push(mesh as MeshNode);
       this.mMaterials.push(own);
-      for (const part of parts) meshes.splice(meshes.indexOf(part), 1);
+      for (const part of parts) {
+        meshes.splice(meshes.indexOf(part), 1);
+        this.mDrawnWith.set(part, [own]);
+      }
     }
     for (const mesh of meshes) {
       const own = Array.isArray(mesh.material) ? mesh.material.map((m) => m.clone()) : mesh.material.clone();
       mesh.material = own;
-      this.mMaterials.push(...(Array.isArray(own) ? own : [own]));
+      const owned = Array.isArray(own) ? own : [own];
+      this.mMaterials.push(...owned);
+      this.mDrawnWith.set(mesh, owned);
       drawn.push(mesh);
     }
     this.meshes = drawn;
@@ -42,6 +49,15 @@ export class UnitLook {
 
   get materials(): readonly Material[] {
     return this.mMaterials;
+  }
+
+  /**
+   * The materials this copy draws a model mesh with, to change how that part looks on this copy
+   * alone: a merged part's own material is the hidden one every merged part shares, so its change
+   * goes to the merged mesh's copy (and so to the parts drawn with it). None for other nodes.
+   */
+  materialsOf(node: Object3D): readonly Material[] {
+    return this.mDrawnWith.get(node) ?? [];
   }
 
   /** Multiplies every material's albedo by the colour. */
