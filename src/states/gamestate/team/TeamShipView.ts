@@ -6,9 +6,9 @@ export const TEAM_CAMERA: PreviewCamera = { position: [0, 0, -7.92], quaternion:
 /**
  * The ship faces the camera, a little turned, its deck tipped well towards it and nearer than a
  * level view would put it: our ships' seats sit close together, and seen this way each seat's swap
- * button clears its neighbours', the front row below the back one.
+ * button, ring and all, clears its neighbours', the front row below the back one, at every width.
  */
-export const TEAM_SHIP_POSITION = [-0.02, -0.4, -0.9] as const;
+export const TEAM_SHIP_POSITION = [-0.02, -0.4, -1.2] as const;
 /** x, y, z, w. */
 export const TEAM_SHIP_ROTATION = [-0.01311, 0.85299, -0.518461, 0.058606] as const;
 

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
 import { type Object3D, PerspectiveCamera, Vector3 } from 'three';
 import { describe, expect, it } from 'vitest';
 import {
@@ -25,6 +27,18 @@ function sceneNode(path: string, name: string): SceneNode {
 /** The 3D box of the team screen (full width of the 720 layout) and a swap button's size. */
 const BOX = { width: 720, height: Number(sceneNode('uis/scene/TeamScene.json', 'boxShip').props.height) };
 const BUTTON = Number(readJson<SceneNode>('uis/cell/TeamChangeBtn.json').props.width);
+/** How wide the ring a swap button draws shows: its image's opaque part, at the button's size. */
+const RING = (() => {
+  const skin = sceneNode('uis/cell/TeamChangeBtn.json', 'btnChangePos').props;
+  const png = PNG.sync.read(readFileSync(`public/${skin.skin}`));
+  let [left, right] = [png.width, -1];
+  for (let i = 3; i < png.data.length; i += 4) {
+    if (png.data[i]! < 128) continue;
+    const x = ((i - 3) / 4) % png.width;
+    [left, right] = [Math.min(left, x), Math.max(right, x)];
+  }
+  return ((right - left + 1) / png.width) * Number(skin.width);
+})();
 /** A tap this near a button's middle must reach that button, not a neighbour drawn over it. */
 const TAP_SLACK = 8;
 
@@ -63,18 +77,24 @@ describe("the team screen's ship", () => {
     [577, 13001, 0.8],
     [577, 13002, 0.72],
     [577, 13003, 0.8],
-  ])('at %i wide shows ship %i with every seat swap button clear of the others', async (_w, id, scale) => {
-    const buttons = swapButtons(await shipModel(id), scale);
-    for (const [i, a] of buttons.entries()) {
-      expect(a.x, `seat ${i + 1} in the box`).toBeGreaterThan(BUTTON / 2);
-      expect(a.x).toBeLessThan(BOX.width - BUTTON / 2);
-      expect(a.y, `seat ${i + 1} in the box`).toBeGreaterThan(BUTTON / 2);
-      expect(a.y).toBeLessThan(BOX.height - BUTTON / 2);
-      for (const [j, b] of buttons.entries()) {
-        if (j <= i) continue;
-        const apart = Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y));
-        expect(apart, `seats ${i + 1} and ${j + 1}`).toBeGreaterThanOrEqual(BUTTON / 2 + TAP_SLACK);
+  ])(
+    'at %i wide shows ship %i with every seat swap button and its ring clear of the others',
+    async (_w, id, scale) => {
+      const buttons = swapButtons(await shipModel(id), scale);
+      for (const [i, a] of buttons.entries()) {
+        expect(a.x, `seat ${i + 1} in the box`).toBeGreaterThan(BUTTON / 2);
+        expect(a.x).toBeLessThan(BOX.width - BUTTON / 2);
+        expect(a.y, `seat ${i + 1} in the box`).toBeGreaterThan(BUTTON / 2);
+        expect(a.y).toBeLessThan(BOX.height - BUTTON / 2);
+        for (const [j, b] of buttons.entries()) {
+          if (j <= i) continue;
+          const apart = Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y));
+          expect(apart, `seats ${i + 1} and ${j + 1}`).toBeGreaterThanOrEqual(BUTTON / 2 + TAP_SLACK);
+          expect(Math.hypot(a.x - b.x, a.y - b.y), `rings ${i + 1} and ${j + 1}`).toBeGreaterThanOrEqual(
+            RING,
+          );
+        }
       }
-    }
-  });
+    },
+  );
 });
