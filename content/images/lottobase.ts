@@ -71,6 +71,13 @@ export const lottoBaseImages: ImageSpec[] = [
       toyFill(ctx, roundRect(110, 70, 30, 34, 8), PALETTE.white, 70, 104, { outline: 0 });
     },
   },
+  // The machine's floor is its own picture so that it reaches the bottom of a tall screen.
+  {
+    path: 'chestbox/img_floor.png',
+    width: 760,
+    height: 320,
+    draw: (ctx) => toyFill(ctx, roundRect(0, 0, 760, 320, 40), lighten(PALETTE.purple, 0.2), 0, 320),
+  },
   trackImage('chestbox/img_lotto_progress_bg.png', 58, 236),
   pillImage('chestbox/img_ticket_bar.png', 220, 60, PALETTE.space),
 ];

@@ -2,7 +2,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/engine/render/DesignSize'
 import { drawAlien } from '../draw/alien';
 import { ground, ocean, planet, spaceSky } from '../draw/backdrop';
 import { BUILDING_KEYS, drawBuilding } from '../draw/building';
-import { lighten, withAlpha } from '../draw/color';
+import { withAlpha } from '../draw/color';
 import { drawTobbin, roleLook } from '../draw/robot';
 import { glow, roundRect, toyFill } from '../draw/shapes';
 import type { Ctx } from '../lib/canvas';
@@ -35,6 +35,16 @@ function background(path: string, draw: (ctx: Ctx, rng: Random) => void, width =
 }
 
 const MAIN_PLANETS = [PALETTE.lime, PALETTE.cyan, PALETTE.orange];
+/**
+ * Where each main backdrop's small planet sits: in the sky between the sign-in and task buttons on
+ * the left, the team strip on the right and the big planet below, at 720 wide and on the taller
+ * screens, where the backdrop is scaled up about its centre.
+ */
+const SIDE_PLANET_SPOTS = [
+  [470, 230],
+  [300, 220],
+  [420, 250],
+] as const;
 
 /** Building tiers drawn for each kind: the level table's icon numbers 1 to 3. */
 export const BUILDING_TIERS = [1, 2, 3];
@@ -52,7 +62,8 @@ export const unatlasImages: ImageSpec[] = [
     background(`unatlas/main_bg_${i + 1}.jpg`, (ctx, rng) => {
       spaceSky(ctx, W, H, rng);
       planet(ctx, 360, 1480, 560, color);
-      planet(ctx, 110 + i * 220, 260, 50, [PALETTE.pink, PALETTE.yellow, PALETTE.purple][i]!, true);
+      const [x, y] = SIDE_PLANET_SPOTS[i]!;
+      planet(ctx, x, y, 50, [PALETTE.pink, PALETTE.yellow, PALETTE.purple][i]!, true);
     }),
   ),
   background('unatlas/img_chuangguanditu.jpg', (ctx, rng) => {
@@ -77,7 +88,6 @@ export const unatlasImages: ImageSpec[] = [
   background('unatlas/baoxiang-beijing.jpg', (ctx, rng) => {
     spaceSky(ctx, W, H, rng, '#3b1a7a', '#8a3ab8');
     rays(ctx, 360, 520, PALETTE.pink, 16);
-    toyFill(ctx, roundRect(-20, 1000, 760, 320, 40), lighten(PALETTE.purple, 0.2), 1000, 1320);
   }),
   background(
     'unatlas/img_zisebufen.jpg',

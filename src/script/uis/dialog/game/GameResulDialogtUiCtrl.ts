@@ -41,9 +41,12 @@ interface StarRow {
 export class GameResulDialogtUiCtrl extends GameResultDialogUI {
   /** The win animation's first part is playing. */
   mIsBegin = false;
+  /** The reward row's widest, as the scene lays it out; a longer row scrolls within it. */
+  private readonly mRewardRowWidth: number;
 
   constructor() {
     super();
+    this.mRewardRowWidth = this.rewardList.width;
     this.registerClick(this.btn_Back, GameResultEvent.Back);
     this.registerClick(this.btn_again, GameResultEvent.Back);
     this.btn_DoubleCoin.setParams(DOUBLE_COIN_SHARE_ID, () =>
@@ -87,6 +90,17 @@ export class GameResulDialogtUiCtrl extends GameResultDialogUI {
 
   SetRewardShow(rewards: RewardItems): void {
     this.rewardList.array = RewardPairs(rewards);
+    this.fitRewardRow();
+  }
+
+  /** The row as wide as its cells, so that a few rewards sit in the middle of the panel. */
+  private fitRewardRow(): void {
+    const list = this.rewardList;
+    const cell = list.cells[0];
+    if (!cell) return;
+    const count = list.length;
+    const row = count * cell.width + Math.max(0, count - 1) * list.spaceX;
+    list.width = Math.min(this.mRewardRowWidth, row);
   }
 
   UpdateRewardItem(cell: UINode): void {

@@ -16,10 +16,12 @@ import type {
   BufferChoice,
   GameBufferSelectDialogUiCtrl,
 } from '../../../../../src/script/uis/dialog/game/GameBufferSelectDialogUiCtrl';
+import type { GameResulDialogtUiCtrl } from '../../../../../src/script/uis/dialog/game/GameResulDialogtUiCtrl';
 import { RewardItem } from '../../../../../src/script/uis/fight/RewardItem';
 import type { FightResultUiCtrl } from '../../../../../src/script/uis/scene/game/FightResultUiCtrl';
 // The views register themselves under their keys as their modules load.
 import '../../../../../src/script/uis/dialog/game/GameBufferSelectDialogUiCtrl';
+import '../../../../../src/script/uis/dialog/game/GameResulDialogtUiCtrl';
 import '../../../../../src/script/uis/scene/game/FightResultUiCtrl';
 import { frames } from '../../../../engine/ui/uiHarness';
 import { setUpViews, type ViewWorld } from '../../../../foundation/view/viewHarness';
@@ -74,6 +76,25 @@ describe('the fight result screen', () => {
     view.RefreshList(Array.from({ length: pairs }, () => [1, 100]).flat());
     expect(view.list_Reward.width).toBe(width);
     expect(view.list_Reward.array).toHaveLength(pairs);
+  });
+});
+
+describe('the battle result dialog', () => {
+  test('its reward row is as wide as its cells, up to the scene width, about the middle of the panel', async () => {
+    vi.spyOn(ProxyLocator, 'LottoProxy', 'get').mockReturnValue(new LottoProxy());
+    const view = await open<GameResulDialogtUiCtrl>('uis/dialog/GameResultDialog.scene');
+    const list = view.rewardList;
+    const middle = () => list.x + list.width / 2;
+    const centre = middle();
+    // Cells of 110 px, 12 px apart; past four the row scrolls in the scene's 520 px. A later
+    // opening with fewer rewards narrows the row again.
+    const widths = [1, 4, 5, 2].map((pairs) => {
+      view.SetRewardShow(Array.from({ length: pairs }, () => [1, 100]).flat());
+      frames(world.clock, 1);
+      expect(middle()).toBeCloseTo(centre);
+      return list.width;
+    });
+    expect(widths).toEqual([110, 476, 520, 232]);
   });
 });
 
