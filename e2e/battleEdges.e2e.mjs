@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { enterBattle, isUnwrittenTree, openGame, SIGNED_TODAY, step, tap, test } from './page.mjs';
+import {
+  enterBattle,
+  isUnwrittenTree,
+  openGame,
+  SIGNED_TODAY,
+  step,
+  tapWhenOpen,
+  test,
+  untilInputOpen,
+} from './page.mjs';
 
 /**
  * Screenshots for a person to look at, only when asked for with a folder: on the software GPU each
@@ -53,19 +62,6 @@ async function settle(page, done, what, rounds = 600, read = readLayers) {
   }
   throw new Error(`${what}: ${JSON.stringify(await page.evaluate(read))}`);
 }
-
-/**
- * Input stays off while a dialog opens or closes and while a model preview loads; a tap before it
- * comes back is lost.
- */
-const settleInput = (page, what) =>
-  settle(
-    page,
-    (open) => open === true,
-    what,
-    600,
-    () => window.__e2e.call('input.open'),
-  );
 
 /** True once the battle has left and come back with no dialog over it. */
 const reloaded = () => {
@@ -128,7 +124,7 @@ for (const width of WIDTHS) {
       await page.evaluate(() => window.__e2e.call('bus.dispatch', 'DialogState_GamePause'));
       await settle(page, dialogIs('2_GamePause'), 'the pause dialog opens');
       await shot(page, 'pause', width, 30);
-      await tap(page, DIALOG('GamePause'), 'btn_Continue');
+      await tapWhenOpen(page, DIALOG('GamePause'), 'btn_Continue');
       await settle(page, dialogIs('2_Any'), 'the pause dialog closes');
       assert.equal((await page.evaluate(() => window.__e2e.call('battle.stage'))).paused, false);
 
@@ -139,14 +135,14 @@ for (const width of WIDTHS) {
       // The wash: 41 frames of 33 ms.
       await settle(page, () => false, 'the cards are washed', 30).catch(() => {});
       await shot(page, 'turncards', width);
-      await tap(page, DIALOG('TurnCardDialogScene'), 'imgBg2');
+      await tapWhenOpen(page, DIALOG('TurnCardDialogScene'), 'imgBg2');
       await settle(page, () => false, 'the card turns', 10).catch(() => {});
       await shot(page, 'turncards-turned', width);
-      await tap(page, DIALOG('TurnCardDialogScene'), 'backBtn');
+      await tapWhenOpen(page, DIALOG('TurnCardDialogScene'), 'backBtn');
       await settle(page, secondIs('3_Any'), 'the turn cards close');
-      await settleInput(page, 'the turn cards have closed');
+      await untilInputOpen(page);
       await shot(page, 'result-with-cards', width);
-      await tap(page, DIALOG('GameResultDialog'), 'btn_Back');
+      await tapWhenOpen(page, DIALOG('GameResultDialog'), 'btn_Back');
       await settle(
         page,
         (l) => l.GameState?.loaded === '0_LevelSelect' && !l.GameState.changing,
@@ -183,23 +179,21 @@ for (const width of LOST_WIDTHS) {
       await page.evaluate(() => window.__e2e.call('bus.dispatch', 'DialogState_GameFall'));
       await settle(page, dialogIs('2_GameFall'), 'the revive offer opens');
       await shot(page, 'revive', width, 30);
-      await tap(page, DIALOG('GameFall'), 'btn_giveup');
+      await tapWhenOpen(page, DIALOG('GameFall'), 'btn_giveup');
       await settle(page, dialogIs('2_BattleFail'), 'giving up brings the defeat');
       await shot(page, 'defeat', width, 20);
-      await tap(page, DIALOG('BattleFailDialogScene'), 'btn_trial');
+      await tapWhenOpen(page, DIALOG('BattleFailDialogScene'), 'btn_trial');
       await settle(page, secondIs('3_Trial'), 'the trial offer opens over the defeat');
-      await settleInput(page, 'the trial ship and its heroes load');
+      await untilInputOpen(page);
       await shot(page, 'trial', width);
-      await tap(page, DIALOG('TrialDialogScene'), 'btn_Close');
+      await tapWhenOpen(page, DIALOG('TrialDialogScene'), 'btn_Close');
       await settle(page, secondIs('3_Any'), 'the trial offer closes, the defeat stays');
       assert.equal((await page.evaluate(() => window.__e2e.layers())).DialogState.loaded, '2_BattleFail');
 
-      await settleInput(page, 'the trial offer has closed');
-      await tap(page, DIALOG('BattleFailDialogScene'), 'Btn_Restart');
+      await tapWhenOpen(page, DIALOG('BattleFailDialogScene'), 'Btn_Restart');
       await settle(page, dialogIs('2_LowEnergy'), 'too little energy brings the energy dialog');
       await shot(page, 'lowenergy', width, 30);
-      await settleInput(page, 'the energy dialog has opened');
-      await tap(page, DIALOG('LowEnergyDialog'), 'btn_Recovery');
+      await tapWhenOpen(page, DIALOG('LowEnergyDialog'), 'btn_Recovery');
       await settle(page, reloaded(), 'the stage loads again');
       const again = await page.evaluate(() => window.__e2e.call('battle.stage'));
       assert.deepEqual([again.world, again.stage], [WORLD, STAGE]);

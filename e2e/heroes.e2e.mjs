@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { isUnwrittenTree, openGame, SIGNED_TODAY, step, test } from './page.mjs';
+import { isUnwrittenTree, openGame, SIGNED_TODAY, step, tapWhenOpen, test } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const BAR = 'uis/scene/MainUIScene';
@@ -44,7 +44,6 @@ const mainShown = (l) =>
 const screenShown = (name) => (l) =>
   l.GameState?.loaded === name && !l.GameState.changing && l.OverlayState?.loaded?.endsWith('_Any');
 const call = (page, name, ...args) => page.evaluate(([n, a]) => window.__e2e.call(n, ...a), [name, args]);
-const tap = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.tap(s, p), [scene, path]);
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Steps a few frames at a time with real pauses between, so files load, until `done` holds. */
@@ -91,48 +90,48 @@ for (const width of [720, 577]) {
     const { page, problems } = await openMain(t, width);
 
     // A card tapped with the ship full shows a swap button over each seat; a swap changes the seat.
-    await tap(page, BAR, 'btn_Team');
+    await tapWhenOpen(page, BAR, 'btn_Team');
     await until(page, layersHold(page, screenShown('0_Team')), 'the team screen');
     await until(page, async () => (await call(page, 'team.state'))?.ready === true, 'the ship on show');
     await settle(page);
     await shot(page, `${OUT}team-${width}.png`);
     await call(page, 'team.state');
-    await tap(page, TEAM, 'listCharacter/hero1001');
+    await tapWhenOpen(page, TEAM, 'listCharacter/hero1001');
     await settle(page);
     let team = await call(page, 'team.state');
     assert.equal(team.swapsShown, 3, 'one swap button over each seat');
     await shot(page, `${OUT}team-swap-${width}.png`);
-    await tap(page, TEAM, 'boxHud/swap1');
+    await tapWhenOpen(page, TEAM, 'boxHud/swap1');
     await until(page, async () => (await call(page, 'team.state')).ready, 'the swapped hero');
     team = await call(page, 'team.state');
     assert.deepEqual(team.teams, [1002, 1001, 1004]);
     assert.equal(team.swapsShown, 0);
 
     // The locked ship 2002, unlocked with its 10 fragments, becomes the battle ship.
-    await tap(page, TEAM, 'btnRight');
+    await tapWhenOpen(page, TEAM, 'btnRight');
     await until(page, async () => (await call(page, 'team.state')).ready, 'ship 2002');
     await settle(page);
     team = await call(page, 'team.state');
     assert.deepEqual([team.shown, team.battle, team.levelText], [1, 0, '10']);
     await shot(page, `${OUT}team-locked-${width}.png`);
-    await tap(page, TEAM, 'btnLevel');
+    await tapWhenOpen(page, TEAM, 'btnLevel');
     await settle(page);
     team = await call(page, 'team.state');
     assert.equal(team.battle, 1, 'the unlocked ship is the battle ship');
     await shot(page, `${OUT}team-unlocked-${width}.png`);
 
     // Hero 1001 taken from level 9 to 10 shows "MAX".
-    await tap(page, BAR, 'btn_Character');
+    await tapWhenOpen(page, BAR, 'btn_Character');
     await until(page, layersHold(page, screenShown('0_Character')), 'the hero list');
     await settle(page);
     await call(page, 'hero.state');
     await shot(page, `${OUT}heroes-${width}.png`);
-    await tap(page, LIST, 'listCharacter/hero1001');
+    await tapWhenOpen(page, LIST, 'listCharacter/hero1001');
     await until(page, layersHold(page, screenShown('0_CharacterInfo')), 'the hero detail');
     await until(page, async () => (await call(page, 'hero.state'))?.ready === true, 'the hero on show');
     await settle(page);
     await shot(page, `${OUT}hero-${width}.png`);
-    await tap(page, INFO, 'btnLevelUp');
+    await tapWhenOpen(page, INFO, 'btnLevelUp');
     await settle(page);
     const hero = await call(page, 'hero.state');
     assert.deepEqual([hero.level, hero.fragmentText, hero.costText], [10, 'MAX', 'MAX']);
@@ -147,7 +146,7 @@ for (const width of [720, 577]) {
     );
     for (let i = 0; i < 3; i++) await settle(page);
     await shot(page, `${OUT}newhero-${width}.png`);
-    await tap(page, NEW_HERO, 'btn_Return');
+    await tapWhenOpen(page, NEW_HERO, 'btn_Return');
     await until(
       page,
       layersHold(page, (l) => l.DialogState?.loaded === '2_Any'),
@@ -161,11 +160,11 @@ test('a hero model that fails to load leaves the hero detail usable', SCREEN_TES
   const { page, problems } = await openMain(t, 720, (p) =>
     p.route(/role_hero_\w+@\d+/, (route) => route.abort()),
   );
-  await tap(page, BAR, 'btn_Character');
+  await tapWhenOpen(page, BAR, 'btn_Character');
   await until(page, layersHold(page, screenShown('0_Character')), 'the hero list');
   await settle(page);
   await call(page, 'hero.state');
-  await tap(page, LIST, 'listCharacter/hero1002');
+  await tapWhenOpen(page, LIST, 'listCharacter/hero1002');
   // The detail's state exists before its load starts, so wait for the screen, the failure logged
   // and the pointer given back: a tap while input is off would be lost.
   await until(page, layersHold(page, screenShown('0_CharacterInfo')), 'the hero detail');
@@ -179,7 +178,7 @@ test('a hero model that fails to load leaves the hero detail usable', SCREEN_TES
   );
   await settle(page);
   await shot(page, `${OUT}hero-failed-720.png`);
-  await tap(page, INFO, 'btnClose');
+  await tapWhenOpen(page, INFO, 'btnClose');
   await until(page, layersHold(page, screenShown('0_Character')), 'the way back to the list');
   const others = unexpected(problems).filter(
     (line) => !line.includes('role_hero_') && !line.includes('net::ERR_FAILED'),

@@ -2,7 +2,7 @@
 // shows it, and a player who follows the lessons by real mouse taps in each hole.
 import assert from 'node:assert/strict';
 import { hands, pageMapping, playToResult } from './handsBot.mjs';
-import { isUnwrittenTree, layers, SHOTS, screenshot, step, tap } from './page.mjs';
+import { isUnwrittenTree, layers, SHOTS, screenshot, step, tapWhenOpen, untilInputOpen } from './page.mjs';
 
 export const MAIN = 'uis/scene/MainScene';
 export const GAME = 'uis/scene/GameScene';
@@ -32,7 +32,12 @@ export const TUTORIAL_TEST = { timeout: 240_000 };
 /** ms of real time for the page's loads between handfuls of frames. */
 const LOAD_PAUSE_MS = 30;
 /** A dialog closes by a tap once it has been up this long, frames. */
-export const READ_FRAMES = 75;
+const READ_FRAMES = 75;
+/**
+ * A player reading what is shown: its frames run with only the last drawn, as only that one is
+ * seen (a software GPU takes seconds to draw these frames of a 3D screen one by one).
+ */
+export const readShown = (page) => step(page, READ_FRAMES, { draw: READ_FRAMES });
 /** A moving hole (its glide, 300 ms) has stopped when it stands still over this many frames. */
 const HINT_SETTLE_FRAMES = 24;
 /** Looks after a tap in a hole before a player, seeing the lesson still there, taps again. */
@@ -76,7 +81,7 @@ export async function tapStage(page, index) {
   const rows = await page.evaluate((s) => window.__e2e.fields(s, ['index']), STAGE_BTN);
   const view = rows.findIndex((row) => row.index === index);
   assert.ok(view >= 0, `stage ${index}'s button is on the stages`);
-  await tap(page, STAGE_BTN, 'btn_Level', view);
+  await tapWhenOpen(page, STAGE_BTN, 'btn_Level', view);
 }
 
 /** Steps a few frames at a time, letting files load, until `done` holds of the page. */
@@ -151,9 +156,7 @@ export async function followLessons(page, width, done, what, { cdp, idle, battle
       if (target) assertOver(hole, await rect(page, ...target), `step ${stepId}'s ${target[1]}`);
       taken.push(stepId);
     }
-    await until(page, () => page.evaluate(() => window.__e2e.call('input.open')), 'the input', {
-      rounds: 100,
-    });
+    await untilInputOpen(page);
     const at = (await guideMapping(page))({ x: hole.x + hole.w / 2, y: hole.y + hole.h / 2 });
     await page.mouse.click(at.x, at.y);
   };
@@ -172,17 +175,17 @@ export async function followLessons(page, width, done, what, { cdp, idle, battle
     } else if (waiting && o.dialog && !o.hand && !taken.includes(g.guideStep)) {
       // Read, then looked at again a little later: a hand come meanwhile is taken at the next look;
       // a hole that has stopped moving and shows no hand is tapped in its middle; a plain dialog anywhere.
-      await step(page, READ_FRAMES);
+      await readShown(page);
       const read = await overlay(page);
-      await step(page, HINT_SETTLE_FRAMES);
+      await step(page, HINT_SETTLE_FRAMES, { draw: HINT_SETTLE_FRAMES });
       const now = await overlay(page);
       const still = JSON.stringify(read?.hole) === JSON.stringify(now?.hole);
       if (now?.dialog && !now.hand && now.hole && still) await takeHole(g.guideStep, now.hole);
       else if (now?.dialog && !now.hand && !now.hole) await page.mouse.click(width / 2, 640);
     } else if (l.DialogState?.loaded === '2_NewHero' && (await shown(page, NEW_HERO, 'btn_Return'))) {
       // A hero unlocked or drawn: the player looks and goes back.
-      await step(page, READ_FRAMES);
-      await tap(page, NEW_HERO, 'btn_Return');
+      await readShown(page);
+      await tapWhenOpen(page, NEW_HERO, 'btn_Return');
     } else if (
       fight &&
       l.GameState?.loaded === '0_Game' &&
@@ -191,23 +194,24 @@ export async function followLessons(page, width, done, what, { cdp, idle, battle
     ) {
       await fight();
     } else if (l.SecondDialogState?.loaded === '3_TurnCard' && settled('SecondDialogState')) {
-      await step(page, READ_FRAMES);
-      if (await shown(page, TURN_CARDS, 'backBtn')) await tap(page, TURN_CARDS, 'backBtn');
+      await readShown(page);
+      if (await shown(page, TURN_CARDS, 'backBtn')) await tapWhenOpen(page, TURN_CARDS, 'backBtn');
     } else if (
       l.DialogState?.loaded === '2_GameResult' &&
       settled('DialogState') &&
       ['', '3_Any'].includes(l.SecondDialogState?.loaded ?? '')
     ) {
       // The result's way back to the stages, once it has come in.
-      await step(page, READ_FRAMES);
-      if (await shown(page, RESULT, 'btn_Back')) await tap(page, RESULT, 'btn_Back');
+      await readShown(page);
+      if (await shown(page, RESULT, 'btn_Back')) await tapWhenOpen(page, RESULT, 'btn_Back');
     } else if (l.SecondDialogState?.loaded === '3_TopReward' && settled('SecondDialogState')) {
       // A reward shown: the player takes it.
-      await step(page, READ_FRAMES);
-      if (await shown(page, REWARD_POPUP, 'btn_Get')) await tap(page, REWARD_POPUP, 'btn_Get');
+      await readShown(page);
+      if (await shown(page, REWARD_POPUP, 'btn_Get')) await tapWhenOpen(page, REWARD_POPUP, 'btn_Get');
     } else if (l.DialogState?.loaded === '2_StarBox' && settled('DialogState')) {
       // The star box's preview closes by a tap beside it.
-      await step(page, READ_FRAMES);
+      await readShown(page);
+      await untilInputOpen(page);
       await page.mouse.click(width / 2, 60);
     } else if (idle && g?.guideStep === -1 && settled('GameState') && settled('DialogState')) {
       await idle(l);

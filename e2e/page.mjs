@@ -156,6 +156,29 @@ export async function settle(page, done, { paced = false } = {}) {
   );
 }
 
+/** Whether the game takes a player's input now. */
+export const inputOpen = (page) => page.evaluate(() => window.__e2e.call('input.open'));
+
+/**
+ * Steps a few frames at a time, with real pauses for the page's loads, until the game takes input
+ * again: a dialog opening or closing, a screen's cover, a model loading (for as long as its file
+ * takes) or coins in flight keep it off, and a tap meanwhile is lost.
+ */
+export async function untilInputOpen(page) {
+  for (let i = 0; i < 600; i++) {
+    if (await inputOpen(page)) return;
+    await step(page, SETTLE_FRAMES, { draw: false });
+    await new Promise((resolve) => setTimeout(resolve, LOAD_PAUSE_MS));
+  }
+  throw new Error(`input stayed off: ${JSON.stringify(await layers(page))}`);
+}
+
+/** `tap` once the game takes input (see `untilInputOpen`): at once when it does already. */
+export async function tapWhenOpen(page, scene, path, view) {
+  await untilInputOpen(page);
+  await tap(page, scene, path, view);
+}
+
 /** Waits until the start-up screen is gone or its bar is full. */
 export function untilStartupDone(page) {
   return page.waitForFunction(

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { isUnwrittenTree, openGame, SIGNED_TODAY, screenshot, settle, step, tap, test } from './page.mjs';
+import {
+  isUnwrittenTree,
+  openGame,
+  SIGNED_TODAY,
+  screenshot,
+  settle,
+  step,
+  tapWhenOpen,
+  test,
+  untilInputOpen,
+} from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const SELECT = 'uis/scene/LevelSelectScene';
@@ -64,12 +74,6 @@ const free = (layer, any) => (l) => [any, ''].includes(l[layer]?.loaded) && !l[l
 const dialogFree = free('DialogState', '2_Any');
 const popupFree = free('SecondDialogState', '3_Any');
 
-/** A dialog closing keeps input off until its animation has ended: a tap before that is lost. */
-async function untilInputOpen(page) {
-  for (let i = 0; i < 100 && !(await call(page, 'input.open')); i++) await step(page, 4);
-  assert.ok(await call(page, 'input.open'), 'input came back after the dialogs closed');
-}
-
 /** The player's game on the main screen, at that width. */
 async function openRoad(t, width, energy = 20) {
   const game = await openGame({ width, height: 1280, save: player(energy) });
@@ -81,7 +85,7 @@ async function openRoad(t, width, energy = 20) {
 
 /** Through the main screen's start button, as a player goes. */
 async function openLevelSelect(page) {
-  await tap(page, MAIN, 'btn_StartGame');
+  await tapWhenOpen(page, MAIN, 'btn_StartGame');
   await settle(page, shown('GameState', '0_LevelSelect'));
   await settle(page, dialogFree);
   await step(page, 40, FEW_DRAWN);
@@ -97,7 +101,7 @@ async function stageButtons(page) {
 
 async function tapStage(page, index) {
   const button = (await stageButtons(page)).find((b) => b.index === index);
-  await tap(page, STAGE_BTN, 'btn_Level', button.view);
+  await tapWhenOpen(page, STAGE_BTN, 'btn_Level', button.view);
   await settle(page, shown('DialogState', '2_LevelSelect'));
   await step(page, 30, FEW_DRAWN);
 }
@@ -136,7 +140,7 @@ for (const width of WIDTHS) {
       await screenshot(page, `${OUT}road-select-${width}.png`);
 
       const before = await shipFragments(page, BOX1_FRAGMENTS);
-      await tap(page, SELECT, 'btn_Reward1');
+      await tapWhenOpen(page, SELECT, 'btn_Reward1');
       await settle(page, shown('SecondDialogState', '3_TopReward'));
       await step(page, 90, FEW_DRAWN);
       await screenshot(page, `${OUT}road-starbox-${width}.png`);
@@ -146,14 +150,14 @@ for (const width of WIDTHS) {
         'the box grants as the pop-up opens',
       );
       assert.equal(JSON.parse((await saved(page, 'mission-proxy')).starBoxArr)[0].receive, 1);
-      await tap(page, POPUP, 'btn_Get');
+      await tapWhenOpen(page, POPUP, 'btn_Get');
       await settle(page, popupFree);
       await step(page, 30, FEW_DRAWN);
       assert.deepEqual(await fields(page, SELECT, ['img_Right1.visible']), [{ 'img_Right1.visible': true }]);
 
       await tapStage(page, 5);
       await screenshot(page, `${OUT}road-stage-dialog-${width}.png`);
-      await tap(page, STAGE_DIALOG, 'btn_StartGame');
+      await tapWhenOpen(page, STAGE_DIALOG, 'btn_StartGame');
       assert.deepEqual(await battleLoading(page), { world: 1, stage: 5 });
       assert.equal(await power(page), 15);
       assert.deepEqual(unexpected(problems), []);
@@ -167,14 +171,14 @@ for (const width of WIDTHS) {
       const { page, problems } = await openRoad(t, width, 4);
       await openLevelSelect(page);
       await tapStage(page, 2);
-      await tap(page, STAGE_DIALOG, 'btn_StartGame');
+      await tapWhenOpen(page, STAGE_DIALOG, 'btn_StartGame');
       await settle(page, shown('DialogState', '2_LowEnergy'));
       await step(page, 30, FEW_DRAWN);
       await screenshot(page, `${OUT}road-low-energy-${width}.png`);
       assert.equal((await fields(page, LOW_ENERGY, ['lab_Energy.text']))[0]['lab_Energy.text'], '4/20');
       assert.equal((await call(page, 'battle.load')).loading, null);
 
-      await tap(page, LOW_ENERGY, 'btn_Recovery');
+      await tapWhenOpen(page, LOW_ENERGY, 'btn_Recovery');
       await settle(page, dialogFree);
       assert.equal(await power(page), 14);
       assert.deepEqual(unexpected(problems), []);
@@ -224,7 +228,7 @@ for (const width of WIDTHS) {
     async (t) => {
       const { page, problems } = await openRoad(t, width);
       const openBook = async () => {
-        await tap(page, MAIN, 'btn_Target');
+        await tapWhenOpen(page, MAIN, 'btn_Target');
         await settle(page, shown('DialogState', '2_MainReward'));
         await step(page, 60, FEW_DRAWN);
         return fields(page, BOOK_CELL, ['lab_Get.text']);
@@ -232,10 +236,10 @@ for (const width of WIDTHS) {
       const cells = await openBook();
       const claimable = cells.findIndex((cell) => cell['lab_Get.text'] === '领取');
       assert.ok(claimable >= 0, `a mission to claim: ${JSON.stringify(cells)}`);
-      await tap(page, BOOK_CELL, 'btn_Get', claimable);
+      await tapWhenOpen(page, BOOK_CELL, 'btn_Get', claimable);
       await settle(page, shown('SecondDialogState', '3_TopReward'));
       await step(page, 90, FEW_DRAWN);
-      await tap(page, POPUP, 'btn_Get');
+      await tapWhenOpen(page, POPUP, 'btn_Get');
       await settle(page, popupFree);
       await call(page, 'state.change', 'DialogState', 0);
       await settle(page, dialogFree);

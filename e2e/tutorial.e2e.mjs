@@ -10,7 +10,7 @@ import {
   guideMapping,
   MAIN,
   overlay,
-  READ_FRAMES,
+  readShown,
   rect,
   STAGE_DIALOG,
   shown,
@@ -20,7 +20,17 @@ import {
   until,
   untilHole,
 } from './lessons.mjs';
-import { goto, layers, openGame, SHOTS, screenshot, step, tap, test } from './page.mjs';
+import {
+  goto,
+  layers,
+  openGame,
+  SHOTS,
+  screenshot,
+  step,
+  tapWhenOpen,
+  test,
+  untilInputOpen,
+} from './page.mjs';
 
 /** The coins stored in a save. */
 const coinsOf = (save) => JSON.parse(save['currency-proxy']?.currencyOwner ?? '{"coin":0}').coin;
@@ -46,7 +56,7 @@ for (const width of [720, 577]) {
       // The returning player's start-up found every file: no failure message.
       assert.equal((await page.evaluate(() => window.__e2e.call('startup.state'))).failure, null);
       // The overlay lets the tap through its hole: the hook's tap throws when another node takes it.
-      await tap(page, MAIN, 'btn_StartGame');
+      await tapWhenOpen(page, MAIN, 'btn_StartGame');
 
       // The tap is the step's finish: the lesson moves on to the stage list.
       await until(page, async () => (await guide(page)).guideStep === 9002, 'the next step');
@@ -92,7 +102,7 @@ test(
     t.after(() => browser.close());
     const startTap = async () => {
       await until(page, async () => (await rect(page, MAIN, 'btn_StartGame')) !== null, 'the start button');
-      await tap(page, MAIN, 'btn_StartGame');
+      await tapWhenOpen(page, MAIN, 'btn_StartGame');
     };
     await startTap();
     // The second stage's lesson is stored finished as its first step begins.
@@ -101,6 +111,7 @@ test(
     assert.equal((await page.evaluate(() => window.__e2e.save()))['guide-proxy']?.guideDics?.[11], 1);
     // The second stage's button takes a press in the middle of the hole.
     const at = (await guideMapping(page))({ x: hole.x + hole.w / 2, y: hole.y + hole.h / 2 });
+    await untilInputOpen(page);
     await page.mouse.click(at.x, at.y);
     await until(page, async () => (await guide(page)).guideStep === 11002, 'the second stage dialog');
 
@@ -154,7 +165,7 @@ for (const width of [720, 577]) {
       assert.equal((await overlay(page)).hole, null);
       await step(page, DIALOG_IN_FRAMES);
       await screenshot(page, `${SHOTS}tutorial-1001-warning-${width}.png`);
-      await step(page, READ_FRAMES);
+      await readShown(page);
       await page.mouse.click(width / 2, 640);
       const toPage = await pageMapping(page);
 
@@ -189,7 +200,7 @@ for (const width of [720, 577]) {
       await step(page, 2);
       await screenshot(page, `${SHOTS}tutorial-1004-skill-${width}.png`);
       const coins = coinsOf(await page.evaluate(() => window.__e2e.save()));
-      await tap(page, GAME, 'btn_Skill');
+      await tapWhenOpen(page, GAME, 'btn_Skill');
 
       // The rest of the battle by the hands bot, drawn only now and then, to the win.
       let state = await hands(page);
@@ -241,7 +252,7 @@ for (const width of [720, 577]) {
             idle: async (l) => {
               if (!['', '2_Any'].includes(l.DialogState.loaded)) return;
               if (l.GameState.loaded === '0_Main' && (await groups())[4] === 1)
-                await tap(page, MAIN, 'btn_StartGame');
+                await tapWhenOpen(page, MAIN, 'btn_StartGame');
               else if (l.GameState.loaded === '0_LevelSelect' && (await groups())[11] === 1)
                 await tapStage(page, 2);
             },
@@ -257,9 +268,9 @@ for (const width of [720, 577]) {
 
         // The third stage's dialog, its start, and the battle of world 1 stage 3 begins.
         await until(page, async () => shown(page, STAGE_DIALOG, 'btn_StartGame'), "the third stage's dialog");
-        await step(page, READ_FRAMES);
+        await readShown(page);
         if (process.env.E2E_SHOTS) await screenshot(page, `${SHOTS}tutorial-stage3-dialog-${width}.png`);
-        await tap(page, STAGE_DIALOG, 'btn_StartGame');
+        await tapWhenOpen(page, STAGE_DIALOG, 'btn_StartGame');
         const battle = () => page.evaluate(() => window.__e2e.call('battle.stage'));
         await until(page, async () => (await battle())?.started === true, "the third stage's battle");
         assert.deepEqual([(await battle()).world, (await battle()).stage], [1, 2]);

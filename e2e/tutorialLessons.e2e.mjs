@@ -8,14 +8,14 @@ import {
   guide,
   guideLeft,
   MAIN,
-  READ_FRAMES,
+  readShown,
   rect,
   STAGE_DIALOG,
   tapStage,
   unexpected,
   until,
 } from './lessons.mjs';
-import { layers, openGame, SIGNED_TODAY, step, tap, test } from './page.mjs';
+import { layers, openGame, SIGNED_TODAY, tapWhenOpen, test } from './page.mjs';
 
 const MENU = 'uis/scene/MainUIScene';
 const STAGES_IN_WORLD = 15;
@@ -52,7 +52,7 @@ const onMain = (l) => noDialog(l) && l.GameState.loaded === '0_Main' && l.Second
 /** Taps the main screen's button once the menu bar has slid in whole. */
 const tapOnMain = async (page, l, scene, path) => {
   const at = onMain(l) && (await rect(page, scene, path));
-  if (at && at.pageY + at.pageHeight <= page.viewportSize().height) await tap(page, scene, path);
+  if (at && at.pageY + at.pageHeight <= page.viewportSize().height) await tapWhenOpen(page, scene, path);
 };
 const toStages = (page, l) => tapOnMain(page, l, MAIN, 'btn_StartGame');
 
@@ -63,8 +63,8 @@ const LESSONS = [
     save: { ...seeded(1, 6, 2, 7, 8, 12, 13), 'lotto-proxy': { firstLotto: true } },
     way: async (page, l) => {
       if (l.DialogState.loaded === '2_LevelSelect') {
-        await step(page, READ_FRAMES);
-        await tap(page, STAGE_DIALOG, 'btn_StartGame');
+        await readShown(page);
+        await tapWhenOpen(page, STAGE_DIALOG, 'btn_StartGame');
       } else if (noDialog(l) && l.GameState.loaded === '0_LevelSelect') {
         const best = (await page.evaluate(() => window.__e2e.proxy('level-proxy'))).bestDics[1];
         if (best < 2) await tapStage(page, 2);
