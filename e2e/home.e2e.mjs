@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { SIGNED_TODAY, screenshot, settle, step, test } from './page.mjs';
+import { SIGNED_TODAY, screenshot, settle, step, tapWhenOpen, test, untilInputOpen } from './page.mjs';
 import { openScreen, unexpected } from './screenOpener.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
@@ -66,6 +66,7 @@ const rect = (page, scene, path) => page.evaluate(([s, p]) => window.__e2e.varRe
 async function dragMap(page, dx) {
   const panel = await rect(page, MAIN, 'panel_Map');
   const from = { x: panel.x + panel.width / 2, y: panel.y + panel.height / 2 };
+  await untilInputOpen(page);
   await page.evaluate(
     ([scene, to]) => window.__e2e.drag(scene, 'panel_Map', to, 10),
     [MAIN, { x: from.x - dx, y: from.y }],
@@ -81,7 +82,7 @@ test(
     assert.ok(await rect(page, MAIN, 'btn_StartGame'), 'the start button shows');
     assert.ok(await rect(page, BAR, 'btn_Main'), 'the bar is up');
 
-    await page.evaluate((scene) => window.__e2e.tap(scene, 'btn_MapSelect'), MAIN);
+    await tapWhenOpen(page, MAIN, 'btn_MapSelect');
     await step(page, SETTLE_FRAMES);
     const page1 = (await rect(page, MAIN, 'box_1')).x;
     const pageWidth = (await rect(page, MAIN, 'box_2')).x - page1;
@@ -99,7 +100,7 @@ test(
   async (t) => {
     const { page, problems, requested } = await openMain(t, 720, 1280);
     for (const [tab, , scene] of TABS) {
-      await page.evaluate(([s, p]) => window.__e2e.tap(s, p), [BAR, tab]);
+      await tapWhenOpen(page, BAR, tab);
       await settle(page, (l) => l.GameState && !l.GameState.changing && l.GameState.loaded !== '0_Main');
       assert.ok(
         requested.some((path) => path.endsWith(scene)),
@@ -122,7 +123,7 @@ for (const width of [720, 577]) {
     // Before stage 1-2 nothing opens over the screen by itself.
     const { page } = await openMain(t, width, 1280, NEWCOMER);
     await screenshot(page, `${OUT}home-main-${width}.png`);
-    await page.evaluate((scene) => window.__e2e.tap(scene, 'btn_MapSelect'), MAIN);
+    await tapWhenOpen(page, MAIN, 'btn_MapSelect');
     await step(page, SETTLE_FRAMES);
     await screenshot(page, `${OUT}home-map-${width}.png`);
   });

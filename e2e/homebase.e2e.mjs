@@ -17,7 +17,7 @@ import {
   TIPS,
   unexpected,
 } from './homeScreens.mjs';
-import { brightness, pixel, resize, SHOTS, tap, test } from './page.mjs';
+import { brightness, pixel, resize, SHOTS, tapWhenOpen, test } from './page.mjs';
 
 const BASE = 'uis/scene/HomeBaseScene';
 const HOUR_MS = 3600000;
@@ -72,7 +72,7 @@ test(
     await run(page, 20);
     await screenshot(page, `${SHOTS}base-bank-offer-720.png`);
     await keepSave(page);
-    await tap(page, TIPS, 'btn_Close');
+    await tapWhenOpen(page, TIPS, 'btn_Close');
     await run(page, FLIGHT_FRAMES);
     const flight = await screenshot(page, `${SHOTS}base-bank-flight-720.png`);
     // A locked building's picture at three quarters of its colour.
@@ -90,9 +90,9 @@ test(
     await settle(page, idle('0_HomeBase'));
     await run(page, PANEL_FRAMES);
     const cap = await page.evaluate(() => window.__e2e.call('power.max'));
-    await tap(page, BASE, 'building4');
+    await tapWhenOpen(page, BASE, 'building4');
     await run(page, PANEL_FRAMES);
-    await tap(page, BASE, 'btn_LevelUp');
+    await tapWhenOpen(page, BASE, 'btn_LevelUp');
     await run(page, PANEL_FRAMES);
     await screenshot(page, `${SHOTS}base-panel-dorm-unlocked-720.png`);
     assert.equal(await page.evaluate(() => window.__e2e.call('power.max')), cap + 3);
@@ -102,7 +102,7 @@ test(
     await resize(page, 577, 1280);
     await run(page, PANEL_FRAMES);
     const open577 = await steadyLawn(page, `${SHOTS}base-panel-dorm-unlocked-577.png`);
-    await tap(page, BASE, 'btn_Close');
+    await tapWhenOpen(page, BASE, 'btn_Close');
     await run(page, PANEL_FRAMES);
     const closed577 = await steadyLawn(page, `${SHOTS}base-map-577.png`);
     // The map at half its colour while the panel is open.

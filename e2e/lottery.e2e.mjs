@@ -16,7 +16,7 @@ import {
   TIPS,
   unexpected,
 } from './homeScreens.mjs';
-import { resize, SHOTS, tap, test } from './page.mjs';
+import { resize, SHOTS, tapWhenOpen, test } from './page.mjs';
 
 const CHEST = 'uis/scene/ChestBoxScene';
 const PRIZE = 'uis/dialog/ChestBoxRewardDialog';
@@ -39,7 +39,7 @@ async function draw(page, width) {
   await screenshot(page, `${SHOTS}lotto-phase1-${width}.png`);
   await run(page, ENTRY_FRAMES - 40 + GLOW_FRAMES);
   await screenshot(page, `${SHOTS}lotto-phase2-${width}.png`);
-  await tap(page, CHEST, 'box_skTwo');
+  await tapWhenOpen(page, CHEST, 'box_skTwo');
   await run(page, 30);
   await screenshot(page, `${SHOTS}lotto-phase3-${width}.png`);
   await run(page, BURST_FRAMES);
@@ -61,25 +61,25 @@ test(
     const { page, problems } = await open(t, 720, save, 'ChestBox');
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await screenshot(page, `${SHOTS}lotto-idle-720.png`);
-    await tap(page, CHEST, 'btnOneLotto');
+    await tapWhenOpen(page, CHEST, 'btnOneLotto');
     await settle(page, (l) => l.DialogState?.loaded === '2_Tips' && !l.DialogState.changing);
     await screenshot(page, `${SHOTS}lotto-offer-720.png`);
-    await tap(page, TIPS, 'btn_Left');
+    await tapWhenOpen(page, TIPS, 'btn_Left');
     await draw(page, 720);
     const save1 = await stored(page);
     assert.equal(heroOwned(save1, FIRST_HERO), true, 'the forced hero is owned');
     assert.equal(lotto(save1).first, false);
-    await tap(page, PRIZE, 'btnReturn');
+    await tapWhenOpen(page, PRIZE, 'btnReturn');
     await settle(page, () => requested.some((path) => path.endsWith(NEW_HERO_SCENE)));
     await settle(page, (l) => l.DialogState?.loaded === '2_NewHero' && !l.DialogState.changing);
-    await tap(page, 'uis/dialog/NewHeroDialog', 'btn_Return');
+    await tapWhenOpen(page, 'uis/dialog/NewHeroDialog', 'btn_Return');
     await settle(page, (l) => l.DialogState?.loaded !== '2_NewHero' && !l.DialogState.changing);
     // The same screen on a narrow window: a ticket draw, phase by phase.
     await resize(page, 577, 1280);
     await settle(page, idle('0_ChestBox'));
     await run(page, 30);
     await screenshot(page, `${SHOTS}lotto-idle-577.png`);
-    await tap(page, CHEST, 'btnFiveLotto');
+    await tapWhenOpen(page, CHEST, 'btnFiveLotto');
     await draw(page, 577);
     assert.equal(currency(await stored(page)).ticket, 0);
     assert.deepEqual(unexpected(problems), []);
@@ -94,7 +94,7 @@ test('a reload during the draw keeps its prize and spends the ticket once', TEST
   };
   const { page } = await open(t, 720, save, 'ChestBox');
   await keepSave(page);
-  await tap(page, CHEST, 'btnFiveLotto');
+  await tapWhenOpen(page, CHEST, 'btnFiveLotto');
   await run(page, 40);
   // Mid-animation: the page goes away with no frame more.
   await reload(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { goto, openGame, screenshot, step, tap, test, untilLayers } from './page.mjs';
+import { goto, openGame, screenshot, step, tapWhenOpen, test, untilLayers } from './page.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
 const SETTINGS = 'uis/dialog/SettingDialog';
@@ -62,9 +62,9 @@ test('settings switch music and sound off, and both stay off after a reload', {
   assert.deepEqual(await switches(page), { music: true, sound: true });
   await screenshot(page, join(OUT, 'settings-on-720x1280.png'));
 
-  await tap(page, SETTINGS, 'btn_Music');
+  await tapWhenOpen(page, SETTINGS, 'btn_Music');
   await step(page, 1);
-  await tap(page, SETTINGS, 'btn_Sound');
+  await tapWhenOpen(page, SETTINGS, 'btn_Sound');
   await step(page, WRITE_FRAMES);
   assert.deepEqual(await switches(page), { music: false, sound: false });
   assert.deepEqual(await soundState(page), { musicMuted: true, soundMuted: true });
@@ -78,7 +78,7 @@ test('settings switch music and sound off, and both stay off after a reload', {
   await openSettings(page);
   assert.deepEqual(await switches(page), { music: false, sound: false });
 
-  await tap(page, SETTINGS, 'btn_Music');
+  await tapWhenOpen(page, SETTINGS, 'btn_Music');
   await step(page, 1);
   assert.deepEqual(await switches(page), { music: true, sound: false });
   assert.deepEqual(await soundState(page), { musicMuted: false, soundMuted: true });

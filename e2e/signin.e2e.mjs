@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { screenshot, settle, step, tap, test } from './page.mjs';
+import { screenshot, settle, step, tapWhenOpen, test, untilInputOpen } from './page.mjs';
 import { openScreen, unexpected } from './screenOpener.mjs';
 
 const OUT = fileURLToPath(new URL('./out/', import.meta.url));
@@ -59,7 +59,7 @@ for (const width of [720, 577]) {
       await shoot(page, `${OUT}signin-day1-${width}.png`);
       const before = (await owner(page, 'currency-proxy', 'currencyOwner')).coin;
 
-      await tap(page, SIGN, 'btn_Single');
+      await tapWhenOpen(page, SIGN, 'btn_Single');
       await step(page, 12);
       await screenshot(page, `${OUT}signin-flight-${width}.png`);
       await step(page, FLIGHT_FRAMES);
@@ -70,7 +70,7 @@ for (const width of [720, 577]) {
       await settle(page, dialogShown('2_SevenSign'));
       await step(page, OPENING_FRAMES);
       assert.equal(await rect(page, SIGN, 'btn_Single'), null, 'no claim is offered twice a day');
-      await tap(page, SIGN, 'btn_geten');
+      await tapWhenOpen(page, SIGN, 'btn_geten');
       await step(page, 2);
       assert.deepEqual(await toasts(page), ['请勿重复领取!']);
       await screenshot(page, `${OUT}signin-claimed-${width}.png`);
@@ -87,7 +87,7 @@ test('day 2 of the first week grants its hero through the new-hero dialog', SIGN
   await settle(page, dialogShown('2_SevenSign'));
   await step(page, OPENING_FRAMES);
   await shoot(page, `${OUT}signin-day2-720.png`);
-  await tap(page, SIGN, 'btn_Single');
+  await tapWhenOpen(page, SIGN, 'btn_Single');
   const askedNewHero = () => requested.some((path) => path.endsWith('uis/dialog/NewHeroDialog.json'));
   for (let i = 0; i < 100 && !askedNewHero(); i++) await step(page, 2);
   await settle(page, (l) => l.DialogState && !l.DialogState.changing);
@@ -129,16 +129,17 @@ for (const width of [720, 577]) {
       // 260 mooncakes: stages 1 and 2 passed, stage 3 in progress.
       const { page, problems } = await openTasks(t, width, 260);
       await shoot(page, `${OUT}festival-sign-${width}.png`);
-      await tap(page, FESTIVAL, 'btn_yuebin');
+      await tapWhenOpen(page, FESTIVAL, 'btn_yuebin');
       await step(page, 4);
       assert.ok(await rect(page, FESTIVAL, 'redDot_Fes_Moon'), 'the mooncake tab has its badge');
       await shoot(page, `${OUT}festival-moon-${width}.png`);
-      await tap(page, FESTIVAL, 'btn_task');
+      await tapWhenOpen(page, FESTIVAL, 'btn_task');
       await step(page, 4);
       await shoot(page, `${OUT}festival-tasks-${width}.png`);
       // The first row's claim button: the claimable task shows there, and claiming it adds its liveness.
       const list = await rect(page, FESTIVAL, 'taskList');
       const scale = list.pageWidth / 640;
+      await untilInputOpen(page);
       await page.mouse.click(list.pageX + 540 * scale, list.pageY + 70 * scale);
       await step(page, 4);
       assert.equal((await owner(page, 'dailytask-proxy', 'dailyTaskOwner')).liveness, 80);
@@ -154,13 +155,13 @@ test(
   FESTIVAL_TEST,
   async (t) => {
     const { page, problems } = await openTasks(t, 720, 90);
-    await tap(page, FESTIVAL, 'btn_task');
+    await tapWhenOpen(page, FESTIVAL, 'btn_task');
     await step(page, 4);
     assert.equal(await rect(page, FESTIVAL, 'redDot_Fes_Moon'), null, 'no stage passed yet');
-    await tap(page, FESTIVAL, 'liveIcon1');
+    await tapWhenOpen(page, FESTIVAL, 'liveIcon1');
     await untilPopUp(page, '3_TopReward');
     await step(page, POPUP_SHOWN_FRAMES);
-    await tap(page, POPUP, 'btn_Get');
+    await tapWhenOpen(page, POPUP, 'btn_Get');
     await untilPopUp(page, '3_Any');
     // Input comes back once the pop-up's closing has run.
     await step(page, OPENING_FRAMES);
@@ -168,7 +169,7 @@ test(
     assert.deepEqual(await fields(page, FESTIVAL, ['liveIcon1.gray']), [{ 'liveIcon1.gray': true }]);
     // 90 + 20 mooncakes: stage 1 is passed and stage 2 in progress, and the tab says so.
     assert.equal((await owner(page, 'festivity-proxy', 'moonOwner')).moonCakeNum, 110);
-    await tap(page, FESTIVAL, 'btn_yuebin');
+    await tapWhenOpen(page, FESTIVAL, 'btn_yuebin');
     await step(page, 4);
     assert.ok(await rect(page, FESTIVAL, 'redDot_Fes_Moon'), 'the mooncake tab has its badge');
     assert.deepEqual(await fields(page, FESTIVAL, ['curNum.text', 'nextNum.text', 'sliderTxt.text']), [
@@ -197,17 +198,19 @@ for (const width of process.env.E2E_SHOTS ? [720, 577] : [577]) {
       // The first row holds the claimable task; the pop-up shows what it granted, without buttons.
       const list = await rect(page, DAILY, 'taskList');
       const scale = list.pageWidth / 640;
+      await untilInputOpen(page);
       await page.mouse.click(list.pageX + 540 * scale, list.pageY + 70 * scale);
       await untilPopUp(page, '3_TopReward');
       assert.equal((await owner(page, 'dailytask-proxy', 'dailyTaskOwner')).liveness, 80);
       assert.equal(await rect(page, POPUP, 'btn_Get'), null);
       await step(page, OPENING_FRAMES);
       // A tap outside the panel closes it.
+      await untilInputOpen(page);
       await page.mouse.click(10, 1000);
       await untilPopUp(page, '3_Any');
       await step(page, OPENING_FRAMES);
 
-      await tap(page, DAILY, 'liveIcon1');
+      await tapWhenOpen(page, DAILY, 'liveIcon1');
       await untilPopUp(page, '3_TopReward');
       assert.equal(
         (await owner(page, 'festivity-proxy', 'moonOwner')).moonCakeNum,
@@ -216,7 +219,7 @@ for (const width of process.env.E2E_SHOTS ? [720, 577] : [577]) {
       );
       await step(page, POPUP_SHOWN_FRAMES);
       await shoot(page, `${OUT}daily-box-${width}.png`);
-      await tap(page, POPUP, 'btn_Get');
+      await tapWhenOpen(page, POPUP, 'btn_Get');
       await untilPopUp(page, '3_Any');
       assert.equal(
         (await owner(page, 'festivity-proxy', 'moonOwner')).moonCakeNum,
