@@ -33,6 +33,19 @@ const lotto = (save) => ({
 const heroOwned = (save, role) =>
   JSON.parse(save['character-proxy'].characterArr).find((c) => c.role === role)?.initial === 1;
 
+/**
+ * Runs frames until the draw buttons take taps: the machine's first run turns them on at its end,
+ * and it starts only once its files are in, which on a loaded machine may be well after the entry frames.
+ */
+async function untilDrawable(page) {
+  for (let i = 0; i < 200; i++) {
+    const [view] = await page.evaluate((s) => window.__e2e.fields(s, ['btnOneLotto.mouseEnabled']), CHEST);
+    if (view?.['btnOneLotto.mouseEnabled'] === true) return;
+    await run(page, 5);
+  }
+  throw new Error("the lottery's draw buttons never came on");
+}
+
 /** Machine and ball, the glow, the tap on the stage, the burst; screenshots of each phase at `width`. */
 async function draw(page, width) {
   await run(page, 40);
@@ -60,6 +73,7 @@ test(
     };
     const { page, problems } = await open(t, 720, save, 'ChestBox');
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await untilDrawable(page);
     await screenshot(page, `${SHOTS}lotto-idle-720.png`);
     await tapWhenOpen(page, CHEST, 'btnOneLotto');
     await settle(page, (l) => l.DialogState?.loaded === '2_Tips' && !l.DialogState.changing);
@@ -94,6 +108,7 @@ test('a reload during the draw keeps its prize and spends the ticket once', TEST
   };
   const { page } = await open(t, 720, save, 'ChestBox');
   await keepSave(page);
+  await untilDrawable(page);
   await tapWhenOpen(page, CHEST, 'btnFiveLotto');
   await run(page, 40);
   // Mid-animation: the page goes away with no frame more.

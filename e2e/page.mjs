@@ -66,6 +66,8 @@ export async function openGame({
 
 /** Opens another page of the build in the same tab and waits until its test hook is ready. */
 export async function goto(page, path, query = '?e2e') {
+  // Frames stepped but not drawn yet would be drawn as the page leaves, under the navigation's limit.
+  await drawn(page);
   await page.goto(`${process.env.E2E_BASE_URL}/${path}${query}`);
   await page.waitForFunction(() => window.__e2e?.ready === true, null, { timeout: READY_TIMEOUT_MS });
 }
