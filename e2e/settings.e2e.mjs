@@ -12,6 +12,8 @@ const RETURNING = { mguideFightFinishs: '1', guideFinish: '1' };
 const OPENING_FRAMES = 30;
 /** Frames of 1/60 s past the storage agent's 2000 ms write-behind. */
 const WRITE_FRAMES = 150;
+/** Only the last frame of a wait is seen: a software GPU takes long over each one drawn. */
+const lastDrawn = (frames) => ({ draw: frames });
 
 const configured = (page) =>
   page.waitForFunction(() => window.__e2e.call('startup.state').configured.length === 5, null, {
@@ -26,7 +28,7 @@ async function openSettings(page) {
   await untilLayers(page, (l) => l.GameState.loaded !== '' && !l.GameState.changing);
   await page.evaluate(() => window.__e2e.call('bus.dispatch', 'DialogState_Setting'));
   await untilLayers(page, (l) => l.DialogState.loaded === '2_Setting' && !l.DialogState.changing);
-  await step(page, OPENING_FRAMES);
+  await step(page, OPENING_FRAMES, lastDrawn(OPENING_FRAMES));
 }
 
 /** Whether each switch's knob stands in the right half of its track (drawn on). */
@@ -65,7 +67,7 @@ test('settings switch music and sound off, and both stay off after a reload', {
   await tapWhenOpen(page, SETTINGS, 'btn_Music');
   await step(page, 1);
   await tapWhenOpen(page, SETTINGS, 'btn_Sound');
-  await step(page, WRITE_FRAMES);
+  await step(page, WRITE_FRAMES, lastDrawn(WRITE_FRAMES));
   assert.deepEqual(await switches(page), { music: false, sound: false });
   assert.deepEqual(await soundState(page), { musicMuted: true, soundMuted: true });
   const saved = (await page.evaluate(() => window.__e2e.save()))['game-proxy'];
