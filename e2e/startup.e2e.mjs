@@ -43,7 +43,7 @@ function settledAtAny(...names) {
   );
 }
 
-/** The comic's 800-odd frames drawn by hand take their time on a software GPU. */
+/** The comic's 800-odd frames stepped by hand take their time on a software GPU. */
 const COMIC_TEST = { timeout: 90_000 };
 
 test(
@@ -67,9 +67,11 @@ test(
       'the tutorial machine first, battle loading only after the comic',
     );
 
+    // Only the last frame drawn: hundreds drawn in software would pile up on the GPU and hold back
+    // the page's own frames below, under their wait's time limit.
     await page.evaluate((frames) => {
       window.__e2e.pause();
-      window.__e2e.step(frames);
+      window.__e2e.step(frames, { draw: frames });
     }, COMIC_FRAMES);
     const after = await state(page);
     assert.deepEqual(after.opened, [GUIDE_VIEW, GAME_LOAD_VIEW]);

@@ -158,7 +158,8 @@ for (const width of [720, 577]) {
       t.after(() => browser.close());
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
-      await step(page, COMIC_FRAMES);
+      // Only the last drawn: the comic is not looked at, and a software GPU draws slowly.
+      await step(page, COMIC_FRAMES, { draw: COMIC_FRAMES });
 
       // The ship arrives: the enemy warning stops the battle until a tap once it has been read.
       await untilStep(page, 1001, (o) => o.dialog !== null);
