@@ -17,7 +17,7 @@ import {
   TIPS,
   unexpected,
 } from './homeScreens.mjs';
-import { brightness, pixel, resize, SHOTS, tapWhenOpen, test } from './page.mjs';
+import { brightness, pixel, resize, SHOTS, tapWhenOpen, test, untilPicturesLoaded } from './page.mjs';
 
 const BASE = 'uis/scene/HomeBaseScene';
 const HOUR_MS = 3600000;
@@ -72,6 +72,8 @@ test(
     await run(page, 20);
     await screenshot(page, `${SHOTS}base-bank-offer-720.png`);
     await keepSave(page);
+    // The flight's frames draw the map's pictures once they are in.
+    await untilPicturesLoaded(page);
     await tapWhenOpen(page, TIPS, 'btn_Close');
     await run(page, FLIGHT_FRAMES);
     const flight = await screenshot(page, `${SHOTS}base-bank-flight-720.png`);

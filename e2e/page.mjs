@@ -175,6 +175,15 @@ export async function untilInputOpen(page) {
   throw new Error(`input stayed off: ${JSON.stringify(await layers(page))}`);
 }
 
+/**
+ * Waits, without stepping the game, until no interface picture is loading: on a busy server a
+ * screen's pictures may arrive many stepped frames after it opened, and a pixel read before then
+ * sees what lies behind them.
+ */
+export function untilPicturesLoaded(page) {
+  return page.waitForFunction(() => window.__e2e.call('pictures.pending') === 0, null, { timeout: 60_000 });
+}
+
 /** `tap` once the game takes input (see `untilInputOpen`): at once when it does already. */
 export async function tapWhenOpen(page, scene, path, view) {
   await untilInputOpen(page);

@@ -68,6 +68,13 @@ export class Loader {
     return pending as Promise<T | null>;
   }
 
+  /** How many loads of the type are under way. */
+  static pendingOf(type: string): number {
+    let count = 0;
+    for (const key of Loader.mInFlight.keys()) if (key.startsWith(`${type}\n`)) count++;
+    return count;
+  }
+
   /** Loads all items at once; results in the items' order, null for each failure; progress in 0..1. */
   static loadBatch(items: readonly LoadItem[], onProgress?: (progress: number) => void): Promise<unknown[]> {
     const progress = (value: number) => {

@@ -2,6 +2,7 @@ import { Engine } from '../../engine/core/Engine';
 import { SoundSystem } from '../../engine/sound/SoundSystem';
 import type { E2eGamePort, E2eLayer } from '../../engine/testhook/E2eGamePort';
 import type { E2eHook } from '../../engine/testhook/E2eHook';
+import { UIResources } from '../../engine/ui/resource/UIResources';
 import { Proxy as BaseProxy } from '../../progression/base/Proxy';
 import { ProxyLocator } from '../../progression/base/ProxyLocator';
 import { ChannelDialogStateId } from '../gamestate/ChannelDialogStateId';
@@ -34,7 +35,8 @@ interface GuideOverlayFields {
  * music and effect channels' player switches; "state.change", a request of a layer's state with
  * plain data, as a screen asks for its dialogs; "power.max", the energy cap; "toast.texts", the
  * texts of the toasts up now; "input.open", whether the pointer reaches the game (a loading model
- * preview shuts it); "guide.overlay", the tutorial overlay's hole in stage units.
+ * preview shuts it); "guide.overlay", the tutorial overlay's hole in stage units; "pictures.pending",
+ * how many interface pictures are still loading.
  */
 export class E2eGameProbe implements E2eGamePort {
   static install(hook: E2eHook | null): void {
@@ -58,6 +60,7 @@ export class E2eGameProbe implements E2eGamePort {
       ),
     );
     hook.register('guide.overlay', E2eGameProbe.guideOverlay);
+    hook.register('pictures.pending', UIResources.pending);
   }
 
   /** The tutorial overlay: where its hole stands, whether the screen is dimmed and what shows. */

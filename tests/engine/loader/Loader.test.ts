@@ -84,6 +84,20 @@ describe('sharing and the cache', () => {
     expect(files.fetched).toEqual(['config/config.json']);
   });
 
+  test('loads under way are counted by type until they settle, a failed one too', async () => {
+    files.hold();
+    const loads = [Loader.load('config/config.json', 'json'), Loader.load('missing.json', 'json')];
+    const text = Loader.load('notes.txt', 'text');
+    expect([Loader.pendingOf('json'), Loader.pendingOf('text'), Loader.pendingOf('texture')]).toEqual([2, 1, 0]);
+    files.release(0);
+    files.release(1);
+    await Promise.all(loads);
+    expect(Loader.pendingOf('json')).toBe(0);
+    files.release(2);
+    await text;
+    expect(Loader.pendingOf('text')).toBe(0);
+  });
+
   test('a path cached as one type and asked as another is made again as the asked type', async () => {
     expect(await Loader.load('config/config.json', 'text')).toBeTypeOf('string');
     expect(await Loader.load('config/config.json', 'json')).toEqual({ debug: true, innerTime: 30 });

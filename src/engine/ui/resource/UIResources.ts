@@ -37,6 +37,11 @@ export class UIResources {
     });
   }
 
+  /** How many pictures are still loading. */
+  static pending(): number {
+    return Loader.pendingOf(UIResources.TEXTURE);
+  }
+
   /** The picture when it is already loaded. */
   static getTexture(path: string): Texture | null {
     const res = Loader.getRes(path);
