@@ -1,8 +1,15 @@
 // What the end-to-end tests of the lottery and the home base share: a returning player, the road
 // from the main screen into a screen, frames stepped in handfuls beside the page's loads, reloads
 // that read what the game wrote, and the records they check.
-import { PNG } from 'pngjs';
-import { drawn, isUnwrittenTree, openGame, SIGNED_TODAY, settle as settlePage, step } from './page.mjs';
+import {
+  drawn,
+  isUnwrittenTree,
+  openGame,
+  SIGNED_TODAY,
+  settle as settlePage,
+  screenshot as shoot,
+  step,
+} from './page.mjs';
 
 /** The page's settle, paced to the drawing: these screens draw slowly in software. */
 export const settle = (page, done) => settlePage(page, done, { paced: true });
@@ -23,34 +30,8 @@ export const TEST = { timeout: 300_000 };
 
 export const currency = (save) => JSON.parse(save['currency-proxy'].currencyOwner);
 export const stored = (page) => page.evaluate(() => window.__e2e.save());
-/** The page's own background, #141a33, where the canvas shows nothing. */
-const PAGE_BACKGROUND = [20, 26, 51];
-
-/** Whether every point of a coarse grid over the shot is the page's background. */
-function blank(png) {
-  for (let y = 0.05; y < 1; y += 0.1)
-    for (let x = 0.05; x < 1; x += 0.1) {
-      const i = (Math.floor(y * png.height) * png.width + Math.floor(x * png.width)) * 4;
-      if (PAGE_BACKGROUND.some((v, c) => Math.abs(png.data[i + c] - v) > 3)) return false;
-    }
-  return true;
-}
-
-/**
- * The software GPU draws the large map slowly: a screenshot gets more time than the default.
- * Returns the decoded image. Beside other busy browsers a shot now and then finds the canvas empty
- * although the frame was drawn; the same frame is then drawn again (no game time passes) and shot
- * once more, and the output says so.
- */
-export async function screenshot(page, path) {
-  for (let attempt = 1; ; attempt++) {
-    const png = PNG.sync.read(await page.screenshot({ path, timeout: 150_000 }));
-    if (attempt === 3 || !blank(png)) return png;
-    console.warn(`e2e: ${path}: the canvas showed nothing; the frame is drawn again`);
-    await step(page, 1, { deltaMs: 0 });
-    await drawn(page);
-  }
-}
+/** The software GPU draws the large map slowly: a screenshot gets more time than the default. Returns the decoded image. */
+export const screenshot = (page, path) => shoot(page, path, { timeout: 150_000 });
 
 /** The page again, given longer than a first opening. */
 export async function reload(page) {

@@ -237,9 +237,32 @@ export async function stepBattleUntil(page, done, { frames, every = 30 }) {
 /** A busy battle frame drawn in software can take long on a loaded machine, ms. */
 const SHOT_TIMEOUT_MS = 90_000;
 
-/** Takes a screenshot, saves it when given a path, and returns the decoded image. */
-export async function screenshot(page, path) {
-  return PNG.sync.read(await page.screenshot({ ...(path ? { path } : {}), timeout: SHOT_TIMEOUT_MS }));
+/** The game page's own background, #141a33, where its canvas shows nothing. */
+const PAGE_BACKGROUND = [20, 26, 51];
+
+/** Whether every point of a coarse grid over the shot is the game page's background. */
+function blank(png) {
+  for (let y = 0.05; y < 1; y += 0.1)
+    for (let x = 0.05; x < 1; x += 0.1) {
+      const i = (Math.floor(y * png.height) * png.width + Math.floor(x * png.width)) * 4;
+      if (PAGE_BACKGROUND.some((v, c) => Math.abs(png.data[i + c] - v) > 3)) return false;
+    }
+  return true;
+}
+
+/**
+ * Takes a screenshot, saves it when given a path, and returns the decoded image. Beside other busy
+ * browsers a shot now and then finds the game's canvas empty although its frame was drawn; the
+ * same frame is then drawn again (no game time passes) and shot once more, and the output says so.
+ */
+export async function screenshot(page, path, { timeout = SHOT_TIMEOUT_MS } = {}) {
+  for (let attempt = 1; ; attempt++) {
+    const png = PNG.sync.read(await page.screenshot({ ...(path ? { path } : {}), timeout }));
+    if (attempt === 3 || !blank(png) || !(await page.evaluate(() => Boolean(window.__e2e?.step)))) return png;
+    console.warn(`e2e: ${path ?? 'a screenshot'}: the canvas showed nothing; the frame is drawn again`);
+    await step(page, 1, { deltaMs: 0 });
+    await drawn(page);
+  }
 }
 
 /** The [r, g, b] of the image at page pixel (x, y). */

@@ -88,7 +88,9 @@ describe('sharing and the cache', () => {
     files.hold();
     const loads = [Loader.load('config/config.json', 'json'), Loader.load('missing.json', 'json')];
     const text = Loader.load('notes.txt', 'text');
-    expect([Loader.pendingOf('json'), Loader.pendingOf('text'), Loader.pendingOf('texture')]).toEqual([2, 1, 0]);
+    expect([Loader.pendingOf('json'), Loader.pendingOf('text'), Loader.pendingOf('texture')]).toEqual([
+      2, 1, 0,
+    ]);
     files.release(0);
     files.release(1);
     await Promise.all(loads);
