@@ -53,7 +53,7 @@ export const characterImages: ImageSpec[] = [
         shade: false,
         gloss: false,
       });
-      icon.lock(ctx, 90, 100, 64);
+      icon.lock(ctx, 90, 68, 64);
     },
   },
 ];
