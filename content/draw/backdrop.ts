@@ -90,7 +90,22 @@ function ringArc(ctx: Ctx, cx: number, cy: number, r: number, from: number, to: 
 }
 
 /** Rolling hills of a planet surface along the bottom, with little domes. */
-export function ground(ctx: Ctx, w: number, h: number, y: number, color: string, rng: Random): void {
+/** A small glass dome standing on the ground at (x, by). */
+export function dome(ctx: Ctx, x: number, by: number, r: number): void {
+  toyFill(ctx, ellipse(x, by, r, r * 0.85), lighten(PALETTE.cyan, 0.4), by - r, by + r * 0.2);
+  flatFill(ctx, ellipse(x, by + r * 0.1, r * 1.1, r * 0.25), PALETTE.steel, 3);
+}
+
+/** Rolling ground from `y` down, with `domes` glass domes at random just below its edge. */
+export function ground(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  y: number,
+  color: string,
+  rng: Random,
+  domes = 4,
+): void {
   ctx.save();
   ctx.beginPath();
   ctx.moveTo(0, h);
@@ -112,12 +127,10 @@ export function ground(ctx: Ctx, w: number, h: number, y: number, color: string,
   ctx.strokeStyle = PALETTE.ink;
   ctx.stroke();
   ctx.restore();
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < domes; i++) {
     const x = rng.range(40, w - 40);
     const r = rng.range(24, 46);
-    const by = y + rng.range(30, 90);
-    toyFill(ctx, ellipse(x, by, r, r * 0.85), lighten(PALETTE.cyan, 0.4), by - r, by + r * 0.2);
-    flatFill(ctx, ellipse(x, by + r * 0.1, r * 1.1, r * 0.25), PALETTE.steel, 3);
+    dome(ctx, x, y + rng.range(30, 90), r);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ground, planet, spaceSky } from '../draw/backdrop';
+import { dome, ground, planet, spaceSky } from '../draw/backdrop';
 import { lighten, withAlpha } from '../draw/color';
 import * as icon from '../draw/icons';
 import { roleLook } from '../draw/robot';
@@ -19,7 +19,8 @@ export const BASE_MAP_H = 1700;
 function baseMap(ctx: Ctx, rng: Random): void {
   spaceSky(ctx, BASE_MAP_W, BASE_MAP_H, rng, '#1d3b8f', '#3f7dff');
   planet(ctx, 1040, 180, 90, PALETTE.orange, true);
-  ground(ctx, BASE_MAP_W, BASE_MAP_H, 380, PALETTE.lime, rng);
+  // No domes of its own: the decoration picture stands its props where no building reaches.
+  ground(ctx, BASE_MAP_W, BASE_MAP_H, 330, PALETTE.lime, rng, 0);
   // Paths between the building plots.
   ctx.fillStyle = withAlpha(PALETTE.cream, 0.55);
   for (let y = 520; y < BASE_MAP_H - 80; y += 360) {
@@ -28,15 +29,24 @@ function baseMap(ctx: Ctx, rng: Random): void {
   ctx.fillRect(BASE_MAP_W / 2 - 18, 520, 36, BASE_MAP_H - 640);
 }
 
+/**
+ * The strip of lawn between the map's horizon and its first row of buildings, as wide as the map's
+ * first view. Its props keep low where a selected building's stars rise.
+ */
+const ITEMS_W = 720;
+const ITEMS_H = 100;
+
 function baseItems(ctx: Ctx): void {
   for (const [x, y, r] of [
-    [60, 90, 40],
-    [340, 60, 28],
-    [520, 110, 34],
+    [40, 66, 32],
+    [390, 72, 26],
+    [660, 60, 36],
   ] as const) {
-    toyFill(ctx, ellipse(x, y, r, r * 0.7), lighten(PALETTE.green, 0.1), y - r, y + r);
+    toyFill(ctx, ellipse(x, y, r, r * 0.7), lighten(PALETTE.green, 0.1), y - r * 0.7, y + r * 0.7);
   }
-  toyFill(ctx, roundRect(150, 70, 120, 70, 16), PALETTE.steel, 70, 140);
+  dome(ctx, 150, 48, 26);
+  dome(ctx, 520, 40, 22);
+  toyFill(ctx, roundRect(250, 34, 80, 48, 14), PALETTE.steel, 34, 82);
 }
 
 function bubble(ctx: Ctx): void {
@@ -46,7 +56,7 @@ function bubble(ctx: Ctx): void {
 
 export const lottoBaseImages: ImageSpec[] = [
   { path: 'unatlas/img_jididitu.jpg', width: BASE_MAP_W, height: BASE_MAP_H, draw: baseMap },
-  { path: 'homebase/img_items.png', width: 600, height: 160, draw: (ctx) => baseItems(ctx) },
+  { path: 'homebase/img_items.png', width: ITEMS_W, height: ITEMS_H, draw: (ctx) => baseItems(ctx) },
   iconImage('homebase/img_coin.png', 70, icon.coinPile),
   { path: 'homebase/img_bankgold.png', width: 120, height: 110, draw: (ctx) => bubble(ctx) },
   {

@@ -1,0 +1,60 @@
+// The home base's map as a player sees it: its decoration stands on open lawn, never touching a
+// building's picture (at any of its three looks) or its name.
+import { describe, expect, it } from 'vitest';
+import { rowsOf } from '../data/tableFile';
+import { child, overlap, placedParts, type Rect, readScene, type SceneNode } from './scenePictures';
+
+/** Room kept between a prop and a building, so the two read as apart. */
+const GAP = 4;
+const LOOKS = ['1', '2', '3'];
+
+const scene = readScene('uis/scene/HomeBaseScene.json');
+const cell = readScene('uis/cell/HomeBaseBuilding.json');
+const cellSize = { width: Number(cell.props.width), height: Number(cell.props.height) };
+const map = child(scene, 'img_Bg').props;
+const mapSize = { width: Number(map.width), height: Number(map.height) };
+
+function buildingId(node: SceneNode): number {
+  const script = (node as SceneNode & { scripts?: { props: { BuildId: number } }[] }).scripts?.[0];
+  return script?.props.BuildId ?? 0;
+}
+
+/** Every picture of a building on the map: its three looks and its name, a little enlarged. */
+function buildingParts(node: SceneNode): Rect[] {
+  const row = rowsOf('HomeBaseRes').find((r) => r.buildingId === buildingId(node));
+  if (!row) throw new Error(`${node.var} has no building row`);
+  const origin = { x: Number(node.props.x), y: Number(node.props.y) };
+  const looks = LOOKS.flatMap((look) =>
+    placedParts(child(cell, 'img_Icon'), cellSize, {
+      skin: String(row.iconSkin).replace('{0}', look),
+      origin,
+    }),
+  );
+  const name = placedParts(child(cell, 'img_Name'), cellSize, { skin: String(row.nameSkin), origin });
+  return [...looks, ...name].map((r) => ({
+    left: r.left - GAP,
+    top: r.top - GAP,
+    right: r.right + GAP,
+    bottom: r.bottom + GAP,
+  }));
+}
+
+describe('the home base map', () => {
+  const buildings = child(scene, 'box_Building').children!.filter((n) => /^building\d$/.test(n.var ?? ''));
+  const props = placedParts(child(scene, 'img_Items'), mapSize, { separate: true });
+
+  it('has six buildings and a decoration of several props', () => {
+    expect(buildings.map(buildingId).sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(props.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('stands no prop on or against a building', () => {
+    for (const node of buildings) {
+      for (const part of buildingParts(node)) {
+        for (const prop of props) {
+          expect(overlap(prop, part), `${node.var} and the prop at ${prop.left}, ${prop.top}`).toBe(false);
+        }
+      }
+    }
+  });
+});
