@@ -5,7 +5,7 @@ import { drawShip } from '../draw/ship';
 import { paintCentered, type TextStyle, TITLE_STYLE } from '../draw/text';
 import { roundButton } from '../draw/ui';
 import { PALETTE } from '../lib/style';
-import { barImage, type ImageSpec, iconImage, wordImage } from './kinds';
+import { barImage, type ImageSpec, iconImage, pillImage, wordImage } from './kinds';
 
 /** Battle pictures: count-down digits, bars, boss marks, the trial-ship, pause and skill buttons, the menu bar. */
 
@@ -133,6 +133,8 @@ export const fightImages: ImageSpec[] = [
   ...countdown,
   ...trialShips,
   wordImage('fight/font-jibaiwanjia.png', '击败玩家', 200, 54, TITLE_STYLE),
+  // The dark plate a reward's white count sits on over a light panel.
+  pillImage('fight/img_shuliangdi.png', 96, 34, PALETTE.space),
   {
     path: 'fight/ui-toumingdikuang.png',
     width: 120,
