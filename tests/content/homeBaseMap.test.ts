@@ -1,5 +1,6 @@
 // The home base's map as a player sees it: its decoration stands on open lawn, never touching a
-// building's picture (at any of its three looks) or its name.
+// building's picture (at any of its three looks) or its name, and the Bank's coin piles and figure
+// hide no building's name and keep off the other buildings.
 import { describe, expect, it } from 'vitest';
 import { rowsOf } from '../data/tableFile';
 import { child, overlap, placedParts, type Rect, readScene, type SceneNode } from './scenePictures';
@@ -19,8 +20,15 @@ function buildingId(node: SceneNode): number {
   return script?.props.BuildId ?? 0;
 }
 
-/** Every picture of a building on the map: its three looks and its name, a little enlarged. */
-function buildingParts(node: SceneNode): Rect[] {
+const grown = (r: Rect): Rect => ({
+  left: r.left - GAP,
+  top: r.top - GAP,
+  right: r.right + GAP,
+  bottom: r.bottom + GAP,
+});
+
+/** A building's pictures on the map, a little enlarged: its three looks, and its name. */
+function buildingParts(node: SceneNode): { looks: Rect[]; name: Rect[] } {
   const row = rowsOf('HomeBaseRes').find((r) => r.buildingId === buildingId(node));
   if (!row) throw new Error(`${node.var} has no building row`);
   const origin = { x: Number(node.props.x), y: Number(node.props.y) };
@@ -31,17 +39,13 @@ function buildingParts(node: SceneNode): Rect[] {
     }),
   );
   const name = placedParts(child(cell, 'img_Name'), cellSize, { skin: String(row.nameSkin), origin });
-  return [...looks, ...name].map((r) => ({
-    left: r.left - GAP,
-    top: r.top - GAP,
-    right: r.right + GAP,
-    bottom: r.bottom + GAP,
-  }));
+  return { looks: looks.map(grown), name: name.map(grown) };
 }
 
 describe('the home base map', () => {
   const buildings = child(scene, 'box_Building').children!.filter((n) => /^building\d$/.test(n.var ?? ''));
   const props = placedParts(child(scene, 'img_Items'), mapSize, { separate: true });
+  const pictures = new Map(buildings.map((node) => [node, buildingParts(node)]));
 
   it('has six buildings and a decoration of several props', () => {
     expect(buildings.map(buildingId).sort()).toEqual([1, 2, 3, 4, 5, 6]);
@@ -50,10 +54,27 @@ describe('the home base map', () => {
 
   it('stands no prop on or against a building', () => {
     for (const node of buildings) {
-      for (const part of buildingParts(node)) {
+      const { looks, name } = pictures.get(node)!;
+      for (const part of [...looks, ...name]) {
         for (const prop of props) {
           expect(overlap(prop, part), `${node.var} and the prop at ${prop.left}, ${prop.top}`).toBe(false);
         }
+      }
+    }
+  });
+
+  it("keeps the Bank's coin piles and figure off every name and off the other buildings", () => {
+    const decoration = [1, 2, 3, 4, 5].map((n) => `imgCoin${n}`).concat('imgWhiteTobbin');
+    const area = child(scene, 'box_Building').props;
+    for (const name of decoration) {
+      const [piece] = placedParts(child(scene, name), {
+        width: Number(area.width),
+        height: Number(area.height),
+      });
+      for (const node of buildings) {
+        const parts = pictures.get(node)!;
+        const kept = buildingId(node) === 1 ? parts.name : [...parts.looks, ...parts.name];
+        for (const part of kept) expect(overlap(piece!, part), `${name} on ${node.var}`).toBe(false);
       }
     }
   });
