@@ -38,7 +38,7 @@ const ITEMS_H = 100;
 
 function baseItems(ctx: Ctx): void {
   for (const [x, y, r] of [
-    [40, 66, 32],
+    [32, 68, 26],
     [390, 72, 26],
     [660, 60, 36],
   ] as const) {
