@@ -361,7 +361,11 @@ function resultWin(): SkeletonFile {
   burst.animations.push({
     name: rays.name,
     duration: rays.duration,
-    bones: { rays: { rotation: rays.bones!.rays!.rotation! } },
+    bones: {
+      rays: { rotation: rays.bones!.rays!.rotation! },
+      // The word's setup scale is 0, for the pop-in to grow it from nothing.
+      word: { scaleX: [{ time: 0, value: 1 }], scaleY: [{ time: 0, value: 1 }] },
+    },
     slots: { rays: { alpha: [{ time: 0, value: 0.6 }] }, word: { alpha: [{ time: 0, value: 1 }] } },
   });
   return burst;

@@ -25,6 +25,25 @@ describe('skeleton files', () => {
     }
   });
 
+  it('never key a part shown while its bone stays at zero size', () => {
+    const zero = (keys: { value: number }[] | undefined, setup: number | undefined) =>
+      keys ? keys.every((k) => k.value === 0) : setup === 0;
+    const hidden: string[] = [];
+    for (const path of paths) {
+      const file = load(path);
+      for (const animation of file.animations) {
+        for (const [slot, tracks] of Object.entries(animation.slots ?? {})) {
+          if (!tracks.alpha?.some((k) => k.value > 0)) continue;
+          const bone = file.bones.find((b) => b.name === file.slots.find((s) => s.name === slot)?.bone);
+          const keyed = animation.bones?.[bone?.name ?? ''];
+          if (zero(keyed?.scaleX, bone?.scaleX) || zero(keyed?.scaleY, bone?.scaleY))
+            hidden.push(`${path} ${animation.name} ${slot}`);
+        }
+      }
+    }
+    expect(hidden).toEqual([]);
+  });
+
   it('carry the animations, labels and slots the screens use', () => {
     const names = (p: string) => load(p).animations.map((a) => a.name);
     const slots = (p: string) => load(p).slots.map((s) => s.name);
