@@ -20,11 +20,13 @@ import { UnitFactory } from '../../src/battle/factory/UnitFactory';
 import type { ParticleBase } from '../../src/battle/fx/ParticleBase';
 import { ParticleManager } from '../../src/battle/fx/ParticleManager';
 import { PlayerManager } from '../../src/battle/manager/PlayerManager';
+import type { Actor } from '../../src/battle/unit/Actor';
 import { Player } from '../../src/battle/unit/Player';
 import type { Ship } from '../../src/battle/unit/Ship';
 import { findChild } from '../../src/engine/three/NodeSearch';
 import { GameTime } from '../../src/foundation/time/GameTime';
 import { ProxyLocator } from '../../src/progression/base/ProxyLocator';
+import { assetTable } from '../content/models/prefabFiles';
 
 let world: BattleWorld;
 const COMBO = '15001';
@@ -250,5 +252,53 @@ describe('the ship and a preview hero', () => {
     expect([ran, again]).toEqual([0, hero]);
     world.pools.Despawn(again);
     BattleSession.Finish();
+  });
+});
+
+describe('every hero and enemy model', () => {
+  const ids = assetTable()
+    .filter((record) => record.RPA === 'Prefab/Hero' || record.RPA === 'Prefab/Enemy')
+    .map((record) => record.AID);
+
+  beforeAll(async () => {
+    await world.preload(ids.filter((id) => !world.pools.IsInPool(id)));
+  }, 60000);
+
+  /** The model's meshes shown in another colour than `rgb`, drawn outside its look, or wrongly merged. */
+  function offColour(unit: Actor, rgb: number[]): string[] {
+    const look = unit.SkinMeshRenders!;
+    const off: string[] = [];
+    unit.owner.traverse((node) => {
+      const own = (node as Partial<Mesh>).material;
+      if (!own) return;
+      const shown = [own].flat().some((m) => m.visible);
+      // A merged part draws nothing itself: its look's merged material shows it.
+      const drawnWith = shown ? [own].flat() : look.materialsOf(node);
+      const colours = drawnWith.map((m) => (m as MeshBasicMaterial).color.toArray());
+      if (colours.length === 0 || colours.some((c) => c.join() !== rgb.join()))
+        off.push(`${node.name} colour`);
+      if (shown && !look.meshes.includes(node as Mesh)) off.push(`${node.name} not drawn by the look`);
+      // Funnels and thrown parts fly far from the model: merged, they would leave its bounds.
+      if (!shown && node.name.includes('Bone')) off.push(`${node.name} merged`);
+    });
+    return off;
+  }
+
+  it('tints and flashes every part it shows, merged or placed apart, on that copy alone', () => {
+    const missed: string[] = [];
+    for (const id of ids) {
+      const [unit, other] = [world.pools.Spawn(id) as Actor, world.pools.Spawn(id) as Actor];
+      unit.SetColor({ r: 0, g: 0, b: 1, a: 1 });
+      missed.push(...offColour(unit, [0, 0, 1]).map((miss) => `${id} tint: ${miss}`));
+      unit.colorLerp = 1;
+      unit.UpdateColor();
+      missed.push(...offColour(unit, [1, 0, 0]).map((miss) => `${id} flash: ${miss}`));
+      missed.push(...offColour(other, [1, 1, 1]).map((miss) => `${id} other copy: ${miss}`));
+      unit.colorLerp = 0;
+      unit.UpdateColor();
+      world.pools.Despawn(unit);
+      world.pools.Despawn(other);
+    }
+    expect(missed).toEqual([]);
   });
 });

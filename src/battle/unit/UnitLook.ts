@@ -9,10 +9,11 @@ type MeshNode = Mesh & { material: Material | Material[] };
 const isMesh = (node: Object3D): node is MeshNode => (node as Partial<Mesh>).isMesh === true;
 
 /**
- * The model meshes a unit tints (nodes named with "Bone", effects and what is below them are skipped),
- * each given a material of its own, so a hit flash or a tint shows on this copy alone. The opaque
- * parts that share a material are drawn together as one mesh with one copy of it, so a unit costs a
- * draw or two rather than one a part.
+ * The model meshes a unit tints (effects and what is below them are skipped), each given a material
+ * of its own, so a hit flash or a tint shows on this copy alone. The opaque parts that share a
+ * material are drawn together as one mesh with one copy of it, so a unit costs a draw or two rather
+ * than one a part. Parts on a node named with "Bone" (the genius's funnels, a thrown part) are placed
+ * by code far from the model, beyond any merged mesh's bounds, so they keep draws of their own.
  */
 export class UnitLook {
   readonly meshes: readonly MeshNode[];
@@ -22,7 +23,8 @@ export class UnitLook {
 
   constructor(root: Object3D) {
     const meshes: MeshNode[] = [];
-    collect(root, meshes);
+    const placed: MeshNode[] = [];
+    collect(root, meshes, placed);
     const drawn: MeshNode[] = [];
     for (const [material, parts] of mergeable(meshes)) {
       if (parts.length < 2) continue;
@@ -36,7 +38,7 @@ export class UnitLook {
         this.mDrawnWith.set(part, [own]);
       }
     }
-    for (const mesh of meshes) {
+    for (const mesh of [...meshes, ...placed]) {
       const own = Array.isArray(mesh.material) ? mesh.material.map((m) => m.clone()) : mesh.material.clone();
       mesh.material = own;
       const owned = Array.isArray(own) ? own : [own];
@@ -84,8 +86,10 @@ function mergeable(meshes: readonly MeshNode[]): Map<Material, Mesh[]> {
 const isEffect = (node: Object3D): boolean =>
   node.userData.kind !== undefined || typeof node.userData.Low === 'number';
 
-function collect(node: Object3D, out: MeshNode[]): void {
-  if (nodeName(node).includes('Bone') || isEffect(node)) return;
+/** The model's meshes into `model`, and those on or below a "Bone" node into `placed`. */
+function collect(node: Object3D, model: MeshNode[], placed: MeshNode[]): void {
+  if (isEffect(node)) return;
+  const out = nodeName(node).includes('Bone') ? placed : model;
   if (isMesh(node)) out.push(node);
-  for (const child of node.children) collect(child, out);
+  for (const child of node.children) collect(child, out, placed);
 }
