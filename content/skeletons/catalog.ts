@@ -496,7 +496,7 @@ export function skeletonCatalog(): Record<string, SkeletonFile> {
     'effect/ui@unlock_building_js.sk': buildingBurst('word_unlock', 'lock_open'),
     'effect/ui@bank_building.sk': bankCoins(3),
     'effect/ui@bank_building_bc.sk': bankCoins(2),
-    'effect/ui@range_building.sk': ringLoop('red', 160),
+    'effect/ui@range_building.sk': ringLoop('red', 110),
     'effect/skeleton.sk': bottle(),
     'effect/ui@chapter_map1.sk': chapterMap(0),
     'effect/ui@chapter_map2.sk': chapterMap(1),

@@ -1,8 +1,11 @@
 // The home base's map as a player sees it: its decoration stands on open lawn, never touching a
 // building's picture (at any of its three looks) or its name, and the Bank's coin piles and figure
 // hide no building's name and keep off the other buildings.
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+import { RangeRing } from '../../src/script/uis/scene/homebase/RangeRing';
 import { rowsOf } from '../data/tableFile';
+import { readPublic } from './outputs';
 import { child, overlap, placedParts, type Rect, readScene, type SceneNode } from './scenePictures';
 
 /** Room kept between a prop and a building, so the two read as apart. */
@@ -77,5 +80,36 @@ describe('the home base map', () => {
         for (const part of kept) expect(overlap(piece!, part), `${name} on ${node.var}`).toBe(false);
       }
     }
+  });
+
+  it("rings the Range's roof target at each of its looks, the ring a little wider than the target", () => {
+    const node = buildings.find((n) => buildingId(n) === 5)!;
+    const icon = child(cell, 'img_Icon').props;
+    const ring = JSON.parse(readPublic('effect/ui@range_building.sk').toString('utf8'));
+    const ringSize = Math.max(
+      ...Object.values(ring.skins.default.ring).map((a) => (a as { width: number }).width),
+    );
+    for (const look of LOOKS) {
+      const png = PNG.sync.read(readPublic(`unatlas/icon_bachang0${look}.png`));
+      // The target's outer rim, down the picture's middle column: the first red row and the
+      // third red band's last row.
+      const x = Math.floor(png.width / 2);
+      const bands: [number, number][] = [];
+      for (let y = 0; y < png.height; y++) {
+        const i = (y * png.width + x) * 4;
+        const [r, g, b, a] = png.data.subarray(i, i + 4);
+        if (!(a! > 200 && r! > 180 && g! < 120 && b! < 120)) continue;
+        const last = bands.at(-1);
+        if (last && last[1] === y - 1) last[1] = y;
+        else bands.push([y, y]);
+      }
+      const [top, bottom] = [bands[0]![0], bands[2]![1]];
+      const middle =
+        Number(node.props.y) + Number(icon.y) + ((top + bottom) / 2) * (Number(icon.height) / png.height);
+      expect(Math.abs(RangeRing.Y(look) - middle), `look ${look}`).toBeLessThanOrEqual(3);
+      expect(ringSize).toBeGreaterThan(bottom - top);
+      expect(ringSize).toBeLessThan(1.5 * (bottom - top));
+    }
+    expect(Number(child(scene, 'sk_Building5').props.y)).toBe(RangeRing.Y('1'));
   });
 });

@@ -22,6 +22,7 @@ import type { BuildingViewData } from './BuildingViewData';
 import type { HomeBaseBuildingUiCtrl } from './HomeBaseBuildingUiCtrl';
 import { HomeBaseEvent } from './HomeBaseEvent';
 import { HomeBasePanelFill } from './HomeBasePanelFill';
+import { RangeRing } from './RangeRing';
 
 const SELECT_FILE = 'effect/ui@choice_building_xz.sk';
 const LEVEL_UP_FILE = 'effect/ui@levelup_building_sj.sk';
@@ -129,6 +130,9 @@ export class HomeBaseStateUiCtrl extends HomeBaseSceneUI {
     }
     const mid = players[1];
     if (id === BuildingType.Bank && mid) mid.y = level >= BANK_BIG_FROM ? BANK_MID_Y_HIGH : BANK_MID_Y_LOW;
+    const ring = players[0];
+    if (id === BuildingType.Range && ring && level > 0)
+      ring.y = RangeRing.Y(ProxyLocator.HomeBaseProxy.GetBuildLevelConfig(id, level)?.iconFormat);
   }
 
   RefreshBankAni(level: number): void {
